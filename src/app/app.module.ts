@@ -1,0 +1,38 @@
+import { registerLocaleData } from '@angular/common';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import localePt from '@angular/common/locales/pt';
+import {
+  LOCALE_ID,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { NgbToastModule } from '@ng-bootstrap/ng-bootstrap';
+import { provideTranslateService } from '@ngx-translate/core';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { ApiInterceptor } from './core/http/api.interceptor';
+import { AuthService } from './core/session/auth.service';
+
+registerLocaleData(localePt, 'pt-BR');
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, AppRoutingModule, NgbToastModule],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
+    provideTranslateService({ fallbackLang: 'pt' }),
+    { provide: LOCALE_ID, useValue: 'pt-BR' },
+    // The guard of the signed-in frame reads the current user without waiting, so the first
+    // navigation waits for the stored session to be restored; a failed restore still lets it go.
+    provideAppInitializer(() => inject(AuthService).restored),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,4 @@
+/** A value of the session event stream. */
+export interface AppEvent {
+  tipo: 'notificacao';
+}

@@ -1,0 +1,84 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { PushMessage } from './push-message';
+
+/**
+ * The bridge to the phone shell. In a browser it reports "not native" and its listeners never
+ * fire. The plugins are loaded only inside the shell, and their callbacks are brought back
+ * into Angular's zone so that what they change is drawn at once.
+ */
+@Injectable({ providedIn: 'root' })
+export class NativeShellService {
+  private readonly zone = inject(NgZone);
+
+  isNative(): boolean {
+    return Capacitor.isNativePlatform();
+  }
+
+  platform(): string {
+    return Capacitor.getPlatform();
+  }
+
+  isAndroid(): boolean {
+    return this.platform() === 'android';
+  }
+
+  /** Settles once the page has loaded; the shell injects its bridge before that. */
+  ready(): Promise<void> {
+    if (document.readyState !== 'loading') return Promise.resolve();
+    return new Promise((resolve) =>
+      document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+    );
+  }
+
+  async onAppUrlOpen(handler: (url: string) => void): Promise<void> {
+    if (!this.isNative()) return;
+    const { App } = await import('@capacitor/app');
+    await App.addListener('appUrlOpen', (event) => this.zone.run(() => handler(event.url)));
+  }
+
+  async setStatusBar(color: string): Promise<void> {
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
+    await StatusBar.setBackgroundColor({ color });
+    // The dark style means light text, for a dark background.
+    await StatusBar.setStyle({ style: Style.Dark });
+  }
+
+  async hideSplash(): Promise<void> {
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.hide();
+  }
+
+  /** Resolves true when the user lets the application receive pushes. */
+  async requestPushPermission(): Promise<boolean> {
+    const { PushNotifications } = await import('@capacitor/push-notifications');
+    const answer = await PushNotifications.requestPermissions();
+    return answer.receive === 'granted';
+  }
+
+  async registerPush(): Promise<void> {
+    const { PushNotifications } = await import('@capacitor/push-notifications');
+    await PushNotifications.register();
+  }
+
+  async onPushRegistration(handler: (token: string) => void): Promise<void> {
+    const { PushNotifications } = await import('@capacitor/push-notifications');
+    await PushNotifications.addListener('registration', (token) =>
+      this.zone.run(() => handler(token.value)),
+    );
+  }
+
+  async onPushReceived(handler: (message: PushMessage) => void): Promise<void> {
+    const { PushNotifications } = await import('@capacitor/push-notifications');
+    await PushNotifications.addListener('pushNotificationReceived', (push) =>
+      this.zone.run(() => handler({ title: push.title, body: push.body })),
+    );
+  }
+
+  async onPushTapped(handler: (action: unknown) => void): Promise<void> {
+    const { PushNotifications } = await import('@capacitor/push-notifications');
+    await PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
+      this.zone.run(() => handler(action)),
+    );
+  }
+}

@@ -1,0 +1,10 @@
+import { deployment } from './deployment';
+
+export const environment = {
+  production: true,
+  appVersion: 'v8.1.5',
+  USERDATA_KEY: 'user',
+  apiUrl: deployment.apiUrl,
+  isMockEnabled: false,
+  service: true,
+};
