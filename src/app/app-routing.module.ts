@@ -1,6 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './core/session/auth.guard';
+import { HARNESS_ROUTES } from './harness/harness-routes';
 
 const routes: Routes = [
   { path: 'auth', loadChildren: () => import('./core/auth/auth.module').then((m) => m.AuthModule) },
@@ -15,6 +16,7 @@ const routes: Routes = [
     canActivate: [() => inject(AuthGuard).canActivate()],
     loadChildren: () => import('./frame/layout.module').then((m) => m.LayoutModule),
   },
+  ...HARNESS_ROUTES,
   { path: '**', redirectTo: 'error/404' },
 ];
 
