@@ -1,6 +1,5 @@
-// Unit tests run under jsdom: the controls kit reads $localize, and charts and the rich-text
-// editor measure their host through ResizeObserver, which jsdom lacks.
-import '@angular/localize/init';
+// Unit tests run under jsdom: charts and the rich-text editor measure their host through
+// ResizeObserver, which jsdom lacks.
 
 class ResizeObserverStub {
   observe(): void {}
