@@ -1,0 +1,87 @@
+// The harness itself: the build is served with in-app addresses, the page's requests reach the
+// double and are logged, local storage is prepared before the app opens, and failures are one-shot.
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { DIST_DIR, newPage, SESSION_KEY, startStack, waitForRequest } from './support.mjs';
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(() => stack?.close());
+
+describe('serving the build', () => {
+  test('in-app addresses get index.html, missing files and API paths do not', async () => {
+    const index = await readFile(join(DIST_DIR, 'index.html'), 'utf8');
+    const cases = [
+      { path: '/cadastros/contas/clientes/7', status: 200, type: /text\/html/, body: index },
+      { path: '/', status: 200, type: /text\/html/, body: index },
+      { path: '/missing-chunk-ABC123.js', status: 404 },
+      { path: '/api/unknown', status: 404, type: /application\/json/ },
+      { path: '/api/auth/me', status: 401, type: /application\/json/ },
+    ];
+    for (const c of cases) {
+      const res = await fetch(stack.baseUrl + c.path);
+      assert.equal(res.status, c.status, c.path);
+      if (c.type) assert.match(res.headers.get('content-type'), c.type, c.path);
+      if (c.body) assert.equal(await res.text(), c.body, c.path);
+    }
+  });
+});
+
+describe('pages and the request log', () => {
+  test('local storage is written on the origin before the app opens', async () => {
+    const page = await newPage(stack, { session: 'professor', language: 'en', storage: { kt_theme_mode_value: 'dark' } });
+    try {
+      const stored = await page.evaluate(() => ({ ...localStorage }));
+      assert.deepEqual(JSON.parse(stored[SESSION_KEY]), { access_token: 'token-professor', token_type: 'Bearer' });
+      assert.equal(stored.language, 'en');
+      assert.equal(stored.kt_theme_mode_value, 'dark');
+    } finally {
+      await page.closeContext();
+    }
+  });
+
+  test("a page's request is answered by the double and logged with its query and headers", async () => {
+    await stack.api.reset();
+    const page = await newPage(stack, { session: 'professor' });
+    try {
+      const reply = await page.evaluate(async () => {
+        const res = await fetch('/api/cliente?limit=0&with[]=usuario', { headers: { Authorization: 'Bearer token-professor' } });
+        return { status: res.status, body: await res.json() };
+      });
+      assert.equal(reply.status, 200);
+      assert.equal(reply.body.data.length, reply.body.total);
+      assert.ok(reply.body.data.every((c) => c.usuario?.pessoa?.nome), 'every client carries its account');
+
+      const entry = await waitForRequest(stack.api, { method: 'GET', path: '/cliente' });
+      assert.deepEqual(entry.query, { limit: '0', 'with[]': 'usuario' });
+      assert.equal(entry.headers.authorization, 'Bearer token-professor');
+      assert.equal(entry.status, 200);
+      assert.deepEqual(page.pageErrors, []);
+    } finally {
+      await page.closeContext();
+    }
+  });
+
+  test('a queued failure answers the next matching request only', async () => {
+    await stack.api.reset();
+    await stack.api.fail({ method: 'GET', path: '/auth/me', status: 500, body: { message: 'boom' } });
+    const page = await newPage(stack, { session: 'aluno' });
+    try {
+      const statuses = await page.evaluate(async () => {
+        const me = () => fetch('/api/auth/me', { headers: { Authorization: 'Bearer token-aluno' } });
+        const first = await me();
+        const second = await me();
+        return [first.status, await first.json(), second.status, (await second.json()).email];
+      });
+      assert.deepEqual(statuses, [500, { message: 'boom' }, 200, 'aluno@vorel.example']);
+      const logged = await stack.api.log({ path: '/auth/me' });
+      assert.deepEqual(logged.map((e) => [e.status, !!e.failed]), [[500, true], [200, false]]);
+    } finally {
+      await page.closeContext();
+    }
+  });
+});

@@ -1,0 +1,191 @@
+// Helpers for every end-to-end file: one stack per file (the API double serving the production
+// build on a free port, plus one headless Chromium), pages with a prepared local storage, and
+// access to the double's request log and failure queue.
+import { accessSync, constants, existsSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { account, accounts, SESSION_BACKUP_KEY, SESSION_KEY, sessionFor } from '../api-double/accounts.mjs';
+import { startApi } from '../api-double/server.mjs';
+
+export { account, accounts, SESSION_BACKUP_KEY, SESSION_KEY, sessionFor };
+
+export const ROOT = fileURLToPath(new URL('..', import.meta.url));
+export const DIST_DIR = resolve(ROOT, process.env.E2E_DIST_DIR ?? 'dist/vorel/browser');
+
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** CHROMIUM_PATH, else the first Chromium found on PATH; null when there is none. */
+export function findChromium() {
+  const executable = (path) => {
+    try {
+      accessSync(path, constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (process.env.CHROMIUM_PATH) return executable(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of CHROMIUM_NAMES) {
+      const candidate = join(dir, name);
+      if (executable(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Client for the double's test controls (/__double). */
+export function apiClient(url) {
+  const control = async (method, path, body) => {
+    const res = await fetch(`${url}/__double${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${method} /__double${path} answered ${res.status}: ${await res.text()}`);
+    return res.json();
+  };
+  return {
+    url,
+    /**
+     * The /api requests received since start or the last reset: [{ method, path, query, headers,
+     * body, time, status }], `path` without the "/api" prefix. `filter` is a predicate or an
+     * object whose keys must all equal the entry's (e.g. { method: 'GET', path: '/cliente' }).
+     */
+    async log(filter) {
+      const entries = await control('GET', '/log');
+      return filter ? entries.filter(toPredicate(filter)) : entries;
+    },
+    clearLog: () => control('DELETE', '/log'),
+    /** Reseeds the data and clears the log, the failure queue and the delays. */
+    reset: () => control('POST', '/reset'),
+    /** The next `times` requests with this method and path (no "/api", no query) answer `status` and `body`. */
+    fail: ({ method = '*', path, status, body, times = 1 }) => control('POST', '/fail', { method, path, status, body, times }),
+    /** Holds matching requests for `ms` before answering (every one, or the next `times`). */
+    delay: ({ method = '*', path, ms, times }) => control('POST', '/delay', { method, path, ms, times }),
+    /** The stored rows of one collection, as the double keeps them. */
+    state: (collection) => control('GET', `/state/${collection}`),
+  };
+}
+
+function toPredicate(filter) {
+  if (typeof filter === 'function') return filter;
+  return (entry) => Object.entries(filter).every(([key, value]) => entry[key] === value);
+}
+
+/**
+ * Starts the double (serving the build at `staticDir`) and one headless Chromium.
+ * @returns {Promise<{ baseUrl: string, browser: import('playwright-core').Browser, api: ReturnType<typeof apiClient>, close(): Promise<void> }>}
+ */
+export async function startStack({ staticDir = DIST_DIR } = {}) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('Chromium not found: install it with `apt-get install -y chromium` or set CHROMIUM_PATH');
+  }
+  if (!existsSync(join(staticDir, 'index.html'))) {
+    throw new Error(`No build at ${staticDir}: run \`npm run build\` first (or \`npm run test:e2e\`, which builds).`);
+  }
+  const server = await startApi({ port: 0, staticDir });
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  return {
+    baseUrl: server.url,
+    browser,
+    api: apiClient(server.url),
+    server,
+    async close() {
+      await browser.close().catch(() => {});
+      await server.close();
+    },
+  };
+}
+
+/** The session record to store for a seeded account key ("admin", "professor", "aluno", "aluna"). */
+function sessionRecord(session) {
+  if (!session) return null;
+  if (typeof session === 'string') {
+    const { access_token, token_type } = sessionFor(session);
+    return { access_token, token_type };
+  }
+  return session;
+}
+
+/**
+ * A page in a fresh browser context (service workers blocked, so nothing answers in place of the
+ * double). Local storage is written first, on the same origin, when asked:
+ *   session  – an account key or a session record; stored under SESSION_KEY
+ *   storage  – extra raw entries { key: text }
+ *   language – stored under "language"
+ * The page is left on a blank page of the origin; open the app with page.goto(path).
+ * It collects `page.consoleErrors` (console messages of type error) and `page.pageErrors`
+ * (uncaught exceptions); `page.closeContext()` ends its context.
+ */
+export async function newPage(stack, { session, storage, language, viewport = { width: 1280, height: 900 } } = {}) {
+  const context = await stack.browser.newContext({
+    baseURL: stack.baseUrl,
+    serviceWorkers: 'block',
+    viewport,
+    locale: 'pt-BR',
+  });
+  const page = await context.newPage();
+  page.consoleErrors = [];
+  page.pageErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') page.consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => page.pageErrors.push(error));
+  page.closeContext = () => context.close();
+
+  const entries = { ...(storage ?? {}) };
+  const record = sessionRecord(session);
+  if (record) entries[SESSION_KEY] = JSON.stringify(record);
+  if (language) entries.language = language;
+  if (Object.keys(entries).length) {
+    await page.goto('/__double/blank');
+    await page.evaluate((items) => {
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, entries);
+  }
+  return page;
+}
+
+/** A page signed in as a seeded account, opened at `path` (default "/"). */
+export async function signInAs(stack, key, { path = '/', ...options } = {}) {
+  account(key);
+  const page = await newPage(stack, { ...options, session: key });
+  await page.goto(path);
+  return page;
+}
+
+/**
+ * Polls the double's log until an entry satisfies `predicate` (function or object as in log()),
+ * and returns it; fails after `timeout` ms listing what was received.
+ */
+export async function waitForRequest(api, predicate, timeout = 5000) {
+  const test = toPredicate(predicate);
+  const deadline = Date.now() + timeout;
+  let entries = [];
+  while (Date.now() < deadline) {
+    entries = await api.log();
+    const found = entries.find(test);
+    if (found) return found;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  const seen = entries.map((e) => `${e.method} ${e.path}`).join(', ') || 'nothing';
+  throw new Error(`No matching request within ${timeout} ms; received: ${seen}`);
+}
