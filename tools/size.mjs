@@ -67,7 +67,7 @@ function table(title, rows) {
 function main() {
   const indexPath = join(DIST, 'index.html');
   if (!existsSync(indexPath)) {
-    console.error(`No production build at ${relative(ROOT, DIST) || DIST}: run \`npm run build\` first.`);
+    console.error(`No production build at ${DIST}: run \`npm run build\` first.`);
     return 1;
   }
   const initial = initialScripts(readFileSync(indexPath, 'utf8'));
