@@ -17,7 +17,7 @@ import * as training from './resources/training.mjs';
 
 export const MODULES = [auth, people, assessments, training, questionnaires];
 
-const BLANK_PAGE = '<!doctype html><html lang="pt-br"><head><meta charset="utf-8"><title>blank</title></head><body></body></html>';
+const BLANK_PAGE = '<!doctype html><html lang="pt-br"><head><meta charset="utf-8"><title>blank</title><link rel="icon" href="data:,"></head><body></body></html>';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -39,6 +39,7 @@ describe('pages and the request log', () => {
       assert.deepEqual(JSON.parse(stored[SESSION_KEY]), { access_token: 'token-professor', token_type: 'Bearer' });
       assert.equal(stored.language, 'en');
       assert.equal(stored.kt_theme_mode_value, 'dark');
+      assert.deepEqual(page.consoleErrors, [], 'the blank page itself logs nothing');
     } finally {
       await page.closeContext();
     }
