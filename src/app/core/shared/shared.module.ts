@@ -2,12 +2,17 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { FileUploadComponent } from './file-upload.component';
+import { PaginatorComponent } from './paginator.component';
 import { ValidationMessageComponent } from './validation-message.component';
 
-/** The building blocks of the screens with forms and lists; every feature area imports it. */
+/**
+ * The building blocks of the screens with forms and lists: field messages, the paginator
+ * and the file-upload window. Every feature area with a form or a paged list imports it.
+ */
 @NgModule({
-  declarations: [ValidationMessageComponent],
+  declarations: [ValidationMessageComponent, PaginatorComponent, FileUploadComponent],
   imports: [CommonModule, FormsModule, RouterModule],
-  exports: [ValidationMessageComponent],
+  exports: [ValidationMessageComponent, PaginatorComponent, FileUploadComponent],
 })
 export class SharedModule {}

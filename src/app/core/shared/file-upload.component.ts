@@ -1,0 +1,104 @@
+import { Component, inject } from '@angular/core';
+import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
+import { ArquivoUpload } from './arquivo-upload';
+import { acceptsFile, nameWithoutExtension } from './file-names';
+
+/**
+ * The window in which the user picks or drops files, renames them and drops the unwanted
+ * ones. It sends nothing: "Anexar" dismisses the window with the files read into memory
+ * (one item when `limit` is 1, else the list), so openers act only on a reason that is an
+ * item or a list and ignore the kit's own reasons (backdrop click, Escape).
+ */
+@Component({
+  selector: 'app-file-upload',
+  standalone: false,
+  templateUrl: './file-upload.component.html',
+  styleUrl: './file-upload.component.scss',
+})
+export class FileUploadComponent {
+  private readonly modal = inject(NgbModal);
+
+  /** Settings the opener writes on the opened window. */
+  multiple = true;
+  accept?: string;
+  limit?: number;
+
+  draggedFiles: ArquivoUpload[] = [];
+  dragAreaClass = '';
+
+  /** Files taken but still being read: they count towards `limit` already. */
+  private reading = 0;
+
+  onFileChange(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    this.saveFiles(input.files);
+    // Lets the same file be picked again after it was removed from the list.
+    input.value = '';
+  }
+
+  onDragOver(event: DragEvent): void {
+    event.preventDefault();
+    this.dragAreaClass = 'droparea';
+  }
+
+  onDragEnter(event: DragEvent): void {
+    event.preventDefault();
+    this.dragAreaClass = 'droparea';
+  }
+
+  onDragEnd(event: DragEvent): void {
+    event.preventDefault();
+    this.dragAreaClass = '';
+  }
+
+  onDragLeave(event: DragEvent): void {
+    event.preventDefault();
+    this.dragAreaClass = '';
+  }
+
+  onDrop(event: DragEvent): void {
+    event.preventDefault();
+    event.stopPropagation();
+    this.dragAreaClass = '';
+    this.saveFiles(event.dataTransfer?.files ?? null);
+  }
+
+  saveFiles(files: FileList | File[] | null): void {
+    for (const arquivo of Array.from(files ?? [])) {
+      if (this.limit !== undefined && this.limit !== null && this.draggedFiles.length + this.reading >= this.limit) return;
+      if (!acceptsFile(arquivo.name, this.accept)) continue;
+      this.read({
+        descricao: nameWithoutExtension(arquivo.name),
+        size: arquivo.size,
+        mime: arquivo.type,
+        arquivo,
+      });
+    }
+  }
+
+  remove(index: number): void {
+    this.draggedFiles.splice(index, 1);
+  }
+
+  close(): void {
+    this.modal.dismissAll();
+  }
+
+  onSubmit(): void {
+    if (!this.draggedFiles.length) return;
+    this.modal.dismissAll(this.limit === 1 ? this.draggedFiles[0] : this.draggedFiles);
+  }
+
+  private read(item: ArquivoUpload): void {
+    this.reading++;
+    const reader = new FileReader();
+    reader.onload = () => {
+      this.reading--;
+      item.file = String(reader.result);
+      this.draggedFiles.push(item);
+    };
+    // A file that cannot be read is never listed and makes room again.
+    reader.onerror = () => this.reading--;
+    reader.readAsDataURL(item.arquivo);
+  }
+}
