@@ -1,7 +1,7 @@
 // Helpers for every end-to-end file: one stack per file (the API double serving the production
 // build on a free port, plus one headless Chromium), pages with a prepared local storage, and
 // access to the double's request log and failure queue.
-import { accessSync, constants, existsSync } from 'node:fs';
+import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -11,7 +11,33 @@ import { startApi } from '../api-double/server.mjs';
 export { account, accounts, SESSION_BACKUP_KEY, SESSION_KEY, sessionFor };
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
-export const DIST_DIR = resolve(ROOT, process.env.E2E_DIST_DIR ?? 'dist/vorel/browser');
+
+/** The build configurations of the workspace's application. */
+function buildConfigurations() {
+  try {
+    const workspace = JSON.parse(readFileSync(join(ROOT, 'angular.json'), 'utf8'));
+    const project = workspace.projects?.vorel ?? Object.values(workspace.projects ?? {})[0];
+    return project?.architect?.build?.configurations ?? {};
+  } catch {
+    return {};
+  }
+}
+
+const e2eConfiguration = buildConfigurations().e2e;
+
+/**
+ * What the tests run against: the production build, with the workspace's "e2e" configuration
+ * laid over it when there is one (test-only screens and sign-in fakes, its own output folder).
+ */
+export const E2E_BUILD = e2eConfiguration
+  ? {
+      configuration: 'production,e2e',
+      command: ['npm', 'run', 'build', '--', '--configuration', 'production,e2e'],
+      dist: join(typeof e2eConfiguration.outputPath === 'string' ? e2eConfiguration.outputPath : 'dist/e2e', 'browser'),
+    }
+  : { configuration: 'production', command: ['npm', 'run', 'build'], dist: 'dist/vorel/browser' };
+
+export const DIST_DIR = resolve(ROOT, process.env.E2E_DIST_DIR ?? E2E_BUILD.dist);
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
