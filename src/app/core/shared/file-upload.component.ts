@@ -37,29 +37,24 @@ export class FileUploadComponent {
   }
 
   onDragOver(event: DragEvent): void {
-    event.preventDefault();
-    this.dragAreaClass = 'droparea';
+    this.showDropArea(event, true);
   }
 
   onDragEnter(event: DragEvent): void {
-    event.preventDefault();
-    this.dragAreaClass = 'droparea';
+    this.showDropArea(event, true);
   }
 
   onDragEnd(event: DragEvent): void {
-    event.preventDefault();
-    this.dragAreaClass = '';
+    this.showDropArea(event, false);
   }
 
   onDragLeave(event: DragEvent): void {
-    event.preventDefault();
-    this.dragAreaClass = '';
+    this.showDropArea(event, false);
   }
 
   onDrop(event: DragEvent): void {
-    event.preventDefault();
     event.stopPropagation();
-    this.dragAreaClass = '';
+    this.showDropArea(event, false);
     this.saveFiles(event.dataTransfer?.files ?? null);
   }
 
@@ -87,6 +82,12 @@ export class FileUploadComponent {
   onSubmit(): void {
     if (!this.draggedFiles.length) return;
     this.modal.dismissAll(this.limit === 1 ? this.draggedFiles[0] : this.draggedFiles);
+  }
+
+  /** Over the window the drop look shows; preventing the default lets the drop happen here. */
+  private showDropArea(event: DragEvent, shown: boolean): void {
+    event.preventDefault();
+    this.dragAreaClass = shown ? 'droparea' : '';
   }
 
   private read(item: ArquivoUpload): void {
