@@ -27,8 +27,8 @@ export function compile(pattern) {
 export function createDb(modules) {
   const db = {};
   for (const mod of modules) {
-    for (const [name, spec] of Object.entries(mod.collections ?? {})) {
-      const { seed, ...opts } = spec;
+    for (const [name, definition] of Object.entries(mod.collections ?? {})) {
+      const { seed, ...opts } = definition;
       db[name] = new Collection(name, structuredClone(seed()), opts);
     }
   }
