@@ -1,0 +1,21 @@
+import { PASSWORD_RULE } from './password-rule';
+
+describe('PASSWORD_RULE', () => {
+  it.each([
+    ['Abcdef1!', true],
+    ['Senha@123', true],
+    ['Aa1*' + 'x'.repeat(28), true],
+    ['Aa1& with spaces', true],
+    ['Ação#2024', true],
+    ['abcdef1!', false],
+    ['Abcdefg!', false],
+    ['Abcdef1x', false],
+    ['ABCDEF1!', false],
+    ['Abcde1!', false],
+    ['Aa1*' + 'x'.repeat(29), false],
+    ['Abcdef1%', false],
+    ['', false],
+  ])('%j passes: %s', (password, passes) => {
+    expect(PASSWORD_RULE.test(password)).toBe(passes);
+  });
+});
