@@ -26,7 +26,9 @@ export class ApiInterceptor implements HttpInterceptor {
   private readonly injector = inject(Injector);
   private readonly dialog = inject(DialogService);
 
-  readonly authLocalStorageToken = SESSION_KEY;
+  get authLocalStorageToken(): string {
+    return SESSION_KEY;
+  }
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     let headers = request.headers;

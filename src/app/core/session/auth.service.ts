@@ -30,7 +30,9 @@ export class AuthService implements OnDestroy {
   private readonly page = inject(PageReloadService);
   private readonly unsubscribe: Subscription[] = [];
 
-  readonly authLocalStorageToken = SESSION_KEY;
+  get authLocalStorageToken(): string {
+    return SESSION_KEY;
+  }
   readonly events = new BehaviorSubject<AppEvent | null>(null);
   readonly isLoadingSubject = new BehaviorSubject<boolean>(false);
   readonly isLoading$ = this.isLoadingSubject.asObservable();
