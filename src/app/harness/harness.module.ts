@@ -1,11 +1,45 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPageComponent } from '../core/placeholder-page.component';
+import { SharedModule } from '../core/shared/shared.module';
+import { CategoriaFormComponent } from './categoria-form.component';
+import { CategoriaGridComponent } from './categoria-grid.component';
+import { CategoriasSectionComponent } from './categorias-section.component';
+import { FileUploadHostComponent } from './file-upload-host.component';
+import { HarnessIndexComponent } from './harness-index.component';
+import { HelpHostComponent } from './help-host.component';
+import { PermissionHostComponent } from './permission-host.component';
 
-const routes: Routes = [{ path: '', component: PlaceholderPageComponent, data: { title: 'Harness' } }];
+const routes: Routes = [
+  { path: '', component: HarnessIndexComponent },
+  {
+    path: 'categorias',
+    component: CategoriasSectionComponent,
+    children: [
+      { path: '', component: CategoriaGridComponent },
+      { path: ':id', component: CategoriaFormComponent, data: { form: true } },
+    ],
+  },
+  { path: 'ajuda', component: HelpHostComponent },
+  { path: 'permissoes', component: PermissionHostComponent },
+  { path: 'arquivos', component: FileUploadHostComponent },
+];
 
-/** Test-only host: never part of the production build. */
+/**
+ * Test-only host, never part of the production build: screens that mount the shared list,
+ * editor, help, role and upload machinery against the API double.
+ */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [
+    HarnessIndexComponent,
+    CategoriasSectionComponent,
+    CategoriaGridComponent,
+    CategoriaFormComponent,
+    HelpHostComponent,
+    PermissionHostComponent,
+    FileUploadHostComponent,
+  ],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule.forChild(routes), SharedModule],
 })
 export class HarnessModule {}

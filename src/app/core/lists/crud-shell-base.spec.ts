@@ -56,4 +56,13 @@ describe('CrudShellBase', () => {
     await router.navigateByUrl('/clientes/7');
     expect([section.form, section.show]).toEqual([true, false]);
   });
+
+  it('searches by opening its own address with the filter, which closes the editor', async () => {
+    const { section, router } = await open('/clientes/7?page=3');
+    section.filter['q'] = 'ana maria';
+    section.filter['trashed'] = true;
+    await section.search();
+    expect(router.url).toBe('/clientes?page=3&q=ana%20maria&trashed=true');
+    expect(section.form).toBe(false);
+  });
 });

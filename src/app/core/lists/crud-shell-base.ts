@@ -43,6 +43,14 @@ export abstract class CrudShellBase {
     else this.applyChildData(undefined);
   }
 
+  /**
+   * " Pesquisar ": opens the section's own address with the filter as its query, which shows
+   * the list (closing an open editor) and makes it fetch with the new filter.
+   */
+  search(): Promise<boolean> {
+    return this.router.navigate(['./'], { relativeTo: this.activatedRoute, queryParams: this.filter });
+  }
+
   private applyChildData(data: Data | undefined): void {
     this.form = Boolean(data?.['form']);
     this.show = Boolean(data?.['show']);

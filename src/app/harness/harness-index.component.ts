@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+
+/** The list of test screens. */
+@Component({
+  selector: 'app-harness-index',
+  standalone: false,
+  template: `
+    <main class="container py-4">
+      <h1 class="h4">Harness</h1>
+      <ul>
+        <li><a routerLink="categorias">Categorias</a></li>
+        <li><a routerLink="ajuda">Ajuda</a></li>
+        <li><a routerLink="permissoes">Permissões</a></li>
+        <li><a routerLink="arquivos">Arquivos</a></li>
+      </ul>
+    </main>
+  `,
+})
+export class HarnessIndexComponent {}
