@@ -1,15 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPageComponent } from '../placeholder-page.component';
+import { Error404Component } from './error404.component';
+import { Error500Component } from './error500.component';
+import { ErrorsComponent } from './errors.component';
+import { ErrorsRoutingModule } from './errors-routing.module';
 
-const routes: Routes = [
-  { path: '404', component: PlaceholderPageComponent, data: { title: 'Página não encontrada' } },
-  { path: '500', component: PlaceholderPageComponent, data: { title: 'Erro no sistema' } },
-  { path: '', redirectTo: '404', pathMatch: 'full' },
-  { path: '**', redirectTo: '404' },
-];
-
+/** The full-page error screens, outside the signed-in frame. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [ErrorsComponent, Error404Component, Error500Component],
+  imports: [CommonModule, ErrorsRoutingModule],
 })
 export class ErrorsModule {}

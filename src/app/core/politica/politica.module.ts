@@ -1,12 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPageComponent } from '../placeholder-page.component';
+import { PoliticaComponent } from './politica.component';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderPageComponent, data: { title: 'Política de Privacidade' } },
-];
+const routes: Routes = [{ path: '', component: PoliticaComponent }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [PoliticaComponent],
+  imports: [CommonModule, RouterModule.forChild(routes)],
 })
 export class PoliticaModule {}

@@ -1,12 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPageComponent } from '../placeholder-page.component';
+import { TermosComponent } from './termos.component';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderPageComponent, data: { title: 'Termos de Uso' } },
-];
+const routes: Routes = [{ path: '', component: TermosComponent }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [TermosComponent],
+  imports: [CommonModule, RouterModule.forChild(routes)],
 })
 export class TermosModule {}
