@@ -46,4 +46,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     "import { Deployment } from './deployment.model';\n\n" +
     `export const deployment: Deployment = ${JSON.stringify(deploymentSettings(), null, 2)};\n`;
   writeFileSync(target, text);
+  // The push service worker carries the push project, so it is rebuilt with the settings.
+  const { buildPushWorker } = await import('./push-worker.mjs');
+  await buildPushWorker();
 }
