@@ -44,6 +44,7 @@ export class AppleSignInService {
   private readonly zone = inject(NgZone);
 
   async authorize(options: AppleSignInOptions): Promise<unknown> {
+    if (!options.clientId) throw new Error('No Apple service id in this deployment');
     const answer = this.shell.isNative()
       ? await registerPlugin<SignInWithApplePlugin>('SignInWithApple').authorize(options)
       : await this.browserAuthorize(options);

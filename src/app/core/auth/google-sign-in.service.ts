@@ -50,9 +50,7 @@ export class GoogleSignInService {
 
   initialize(options: GoogleSignInOptions): void {
     this.options = options;
-    this.ready = this.shell.isNative()
-      ? this.plugin().initialize({ ...options, grantOfflineAccess: true })
-      : loadScript(BROWSER_SCRIPT);
+    this.ready = this.prepare(options);
     // A failure shows when the user asks to sign in, not before.
     this.ready.catch(() => undefined);
   }
@@ -62,6 +60,13 @@ export class GoogleSignInService {
     await this.ready;
     const result = this.shell.isNative() ? await this.plugin().signIn() : await this.browserSignIn(this.options);
     return this.zone.run(() => result ?? undefined);
+  }
+
+  private prepare(options: GoogleSignInOptions): Promise<void> {
+    // A deployment without a Google client has no Google sign-in: nothing is loaded.
+    if (!options.clientId) return Promise.reject(new Error('No Google client id in this deployment'));
+    if (this.shell.isNative()) return this.plugin().initialize({ ...options, grantOfflineAccess: true });
+    return loadScript(BROWSER_SCRIPT);
   }
 
   private plugin(): GoogleAuthPlugin {
