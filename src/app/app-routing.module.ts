@@ -11,12 +11,13 @@ const routes: Routes = [
     loadChildren: () => import('./core/politica/politica.module').then((m) => m.PoliticaModule),
   },
   { path: 'termos-de-uso', loadChildren: () => import('./core/termos/termos.module').then((m) => m.TermosModule) },
+  // Before the signed-in frame, whose empty path would otherwise take these addresses.
+  ...HARNESS_ROUTES,
   {
     path: '',
     canActivate: [() => inject(AuthGuard).canActivate()],
     loadChildren: () => import('./frame/layout.module').then((m) => m.LayoutModule),
   },
-  ...HARNESS_ROUTES,
   { path: '**', redirectTo: 'error/404' },
 ];
 
