@@ -2,6 +2,14 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { PushMessage } from './push-message';
 
+/** What the share sheet offers: `dialogTitle` names the chooser where the device has one. */
+export interface ShareRequest {
+  title: string;
+  text: string;
+  url: string;
+  dialogTitle: string;
+}
+
 /**
  * The bridge to the phone shell. In a browser it reports "not native" and its listeners never
  * fire. The plugins are loaded only inside the shell, and their callbacks are brought back
@@ -80,5 +88,20 @@ export class NativeShellService {
     await PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
       this.zone.run(() => handler(action)),
     );
+  }
+
+  /**
+   * Opens the device's share sheet; in a browser the plugin's browser side uses the page's
+   * share facility. Resolves true once shared, and false when the user cancels or the browser
+   * has none, so a caller never has to handle a failure.
+   */
+  async share(request: ShareRequest): Promise<boolean> {
+    try {
+      const { Share } = await import('@capacitor/share');
+      await Share.share(request);
+      return true;
+    } catch {
+      return false;
+    }
   }
 }
