@@ -17,6 +17,8 @@ export const variables = {
   companyDocument: ['VOREL_COMPANY_DOCUMENT', '00.000.000/0001-00'],
   companyAddress: ['VOREL_COMPANY_ADDRESS', 'Rua Exemplo, 100, Centro, São Paulo - SP, 01000-000'],
   companyEmail: ['VOREL_COMPANY_EMAIL', 'contato@vorel.example'],
+  creditText: ['VOREL_CREDIT_TEXT', 'Vorel Tecnologia'],
+  creditUrl: ['VOREL_CREDIT_URL', 'https://vorel.example'],
 };
 
 export const pushVariables = {

@@ -26,5 +26,8 @@ export interface Deployment {
   companyDocument: string;
   companyAddress: string;
   companyEmail: string;
+  /** The credit link of the frame's footer: its text and its address. */
+  creditText: string;
+  creditUrl: string;
   push: PushProject;
 }
