@@ -1,14 +1,35 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPageComponent } from '../core/placeholder-page.component';
+import { NgbDropdownModule } from '@ng-bootstrap/ng-bootstrap';
+import { TranslationModule } from '../core/i18n/translation.module';
+import { FooterComponent } from './footer/footer.component';
+import { HeaderMenuComponent } from './header/header-menu.component';
+import { HeaderComponent } from './header/header.component';
+import { IconComponent } from './icon.component';
+import { LayoutRoutingModule } from './layout-routing.module';
+import { LayoutComponent } from './layout.component';
+import { MenuListDirective } from './menu/menu-list.directive';
+import { NavbarComponent } from './navbar/navbar.component';
+import { SidebarMenuComponent } from './sidebar/sidebar-menu.component';
+import { SidebarComponent } from './sidebar/sidebar.component';
+import { ToolbarComponent } from './toolbar.component';
+import { UserInnerComponent } from './user-inner/user-inner.component';
 
-const routes: Routes = [
-  { path: 'dashboard', component: PlaceholderPageComponent, data: { titleKey: 'MENU.DASHBOARD' } },
-  { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
-  { path: '**', redirectTo: '/error/404' },
-];
-
+/** The signed-in area: the frame around every signed-in screen and the table of its addresses. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [
+    LayoutComponent,
+    HeaderComponent,
+    SidebarComponent,
+    ToolbarComponent,
+    SidebarMenuComponent,
+    HeaderMenuComponent,
+    NavbarComponent,
+    UserInnerComponent,
+    FooterComponent,
+    IconComponent,
+    MenuListDirective,
+  ],
+  imports: [CommonModule, LayoutRoutingModule, TranslationModule, NgbDropdownModule],
 })
 export class LayoutModule {}

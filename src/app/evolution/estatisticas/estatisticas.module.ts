@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PlaceholderPageComponent } from '../../core/placeholder-page.component';
+
+/** The student's statistics page; until its screens arrive every address below it shows the area's title. */
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '**', component: PlaceholderPageComponent, data: { title: 'Minha Evolução' } }])],
+})
+export class EstatisticasModule {}

@@ -1,0 +1,30 @@
+import { Component, Input } from '@angular/core';
+import { figure } from './display-format';
+import { shareOf } from './share-of';
+
+/** A count on a coloured card, with the pending share as a row and a bar when there is one. */
+@Component({
+  selector: 'app-cards-widget20',
+  standalone: false,
+  templateUrl: './cards-widget20.component.html',
+  styleUrl: './cards-widget20.component.scss',
+})
+export class CardsWidget20Component {
+  @Input() cssClass = '';
+  @Input() description = '';
+  @Input() color = '';
+  @Input() total: number | null | undefined = 0;
+  @Input() pending: number | null | undefined = 0;
+
+  protected readonly figure = figure;
+
+  /** The pending share in percent; null when there is no total to divide by. */
+  protected get share(): number | null {
+    return shareOf(this.pending, this.total);
+  }
+
+  /** The bar never runs past its end, whatever the counts say. */
+  protected get barWidth(): number {
+    return Math.min(Math.max(this.share ?? 0, 0), 100);
+  }
+}

@@ -1,0 +1,26 @@
+import { Component, Input, OnChanges } from '@angular/core';
+import { Observable, catchError, of } from 'rxjs';
+import { AvatarGroup, remainingCount } from './avatar-group';
+import { figure } from './display-format';
+
+/** How many records of a kind exist, and the latest ones as avatars leading to each record. */
+@Component({
+  selector: 'app-cards-widget7',
+  standalone: false,
+  templateUrl: './cards-widget7.component.html',
+  styleUrl: './cards-widget7.component.scss',
+})
+export class CardsWidget7Component implements OnChanges {
+  @Input() cssClass = '';
+  @Input() description?: string;
+  @Input() items$?: Observable<AvatarGroup | null>;
+
+  /** The stream as shown: a failed one leaves the card out instead of breaking the page. */
+  protected group$?: Observable<AvatarGroup | null>;
+  protected readonly figure = figure;
+  protected readonly remainingCount = remainingCount;
+
+  ngOnChanges(): void {
+    this.group$ = this.items$?.pipe(catchError(() => of(null)));
+  }
+}

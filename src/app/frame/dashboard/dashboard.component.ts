@@ -1,0 +1,122 @@
+import { formatDate } from '@angular/common';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { Observable, Subscription, distinctUntilChanged, filter, map } from 'rxjs';
+import { Avaliacao, AvaliacaoStats } from '../../assessments/avaliacao';
+import { AvaliacaoService } from '../../assessments/avaliacao.service';
+import { PagedList } from '../../core/models/paged-list';
+import { Usuario } from '../../core/models/usuario';
+import { AplicacaoService } from '../../core/resources/aplicacao.service';
+import { ClienteService } from '../../core/resources/cliente.service';
+import { ProfessorService } from '../../core/resources/professor.service';
+import { TreinoService } from '../../core/resources/treino.service';
+import { AuthService } from '../../core/session/auth.service';
+import { isStudent } from '../user-role';
+import { AvatarGroup, WithAccount, avatarGroup } from './avatar-group';
+import { AplicacaoStats, ProfessorStats, TreinoStats } from './dashboard-stats';
+import { DonutCardStats } from './donut';
+
+/** The latest records the avatar cards show. */
+const LATEST = { with: 'usuario', limit: 5 };
+
+/** A reply of the latest assessment is a record, or nothing at all. */
+function isRecord(reply: unknown): reply is Avaliacao {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) && Object.keys(reply).length > 0;
+}
+
+/**
+ * The home page: counters and latest records by role. It loads for the user it opens with
+ * and again whenever another user takes the session (acting as another user and back), so
+ * it never shows the previous user's figures.
+ */
+@Component({
+  selector: 'app-dashboard',
+  standalone: false,
+  templateUrl: './dashboard.component.html',
+  styleUrl: './dashboard.component.scss',
+})
+export class DashboardComponent implements OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly avaliacaoService = inject(AvaliacaoService);
+  private readonly aplicacaoService = inject(AplicacaoService);
+  private readonly treinoService = inject(TreinoService);
+  private readonly professorService = inject(ProfessorService);
+  private readonly clienteService = inject(ClienteService);
+
+  user?: Usuario;
+  statsA?: AvaliacaoStats;
+  statsQ?: AplicacaoStats;
+  statsT?: TreinoStats;
+  statsU1?: DonutCardStats;
+  alunos$?: Observable<AvatarGroup | null>;
+  professores$?: Observable<AvatarGroup | null>;
+  ultAvalicao?: Avaliacao;
+
+  private requests = new Subscription();
+  private readonly session = this.auth.currentUser$
+    .pipe(
+      filter((user): user is Usuario => !!user),
+      distinctUntilChanged((previous, next) => previous.id === next.id),
+    )
+    .subscribe((user) => this.open(user));
+
+  getStats(): void {
+    this.load(this.avaliacaoService.get<AvaliacaoStats>('stats'), (stats) => (this.statsA = stats));
+    this.load(this.aplicacaoService.get<AplicacaoStats>('stats'), (stats) => (this.statsQ = stats));
+    this.load(this.treinoService.get<TreinoStats>('stats'), (stats) => (this.statsT = stats));
+    this.load(this.professorService.get<ProfessorStats>('stats'), (stats) => {
+      const professor = stats?.professor;
+      this.statsU1 = {
+        atual: { description: 'Usuários', value: professor?.total },
+        items: [
+          { description: 'Ativos', value: professor?.ativos, color: '#50cd89' },
+          { description: 'Inativos', value: professor?.inativos, color: '#f1416c' },
+        ],
+      };
+    });
+    // Sent when the cards start listening: the teachers' card is shown to administrators only.
+    this.alunos$ = this.latest(this.clienteService.get<PagedList<WithAccount>>(undefined, LATEST), '/cadastros/contas/clientes');
+    this.professores$ = this.latest(
+      this.professorService.get<PagedList<WithAccount>>(undefined, LATEST),
+      '/cadastros/contas/professores',
+    );
+  }
+
+  getStatsCliente(user: Usuario): void {
+    this.load(this.avaliacaoService.get<AvaliacaoStats>('stats'), (stats) => (this.statsA = stats));
+    this.load(this.aplicacaoService.get<AplicacaoStats>('stats'), (stats) => (this.statsQ = stats));
+    this.load(this.treinoService.get<TreinoStats>('stats'), (stats) => (this.statsT = stats));
+    const cliente = user.cliente;
+    if (!cliente) return;
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const latest = { dt_avaliacao: formatDate(tomorrow, 'yyyy-MM-dd', 'en-US') };
+    this.load(this.avaliacaoService.get<unknown>(`${cliente.id}/fisica`, latest), (reply) => {
+      // The card reads the student's sex from his own account.
+      if (isRecord(reply)) this.ultAvalicao = { ...reply, cliente: { ...cliente, usuario: user } };
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.session.unsubscribe();
+    this.requests.unsubscribe();
+  }
+
+  private open(user: Usuario): void {
+    this.requests.unsubscribe();
+    this.requests = new Subscription();
+    this.statsA = this.statsQ = this.statsT = this.statsU1 = this.ultAvalicao = undefined;
+    this.alunos$ = this.professores$ = undefined;
+    this.user = user;
+    if (isStudent(user)) this.getStatsCliente(user);
+    else this.getStats();
+  }
+
+  /** A failed request has been reported already; its card stays as it was. */
+  private load<T>(request: Observable<T>, store: (reply: T) => void): void {
+    this.requests.add(request.subscribe({ next: store, error: () => undefined }));
+  }
+
+  private latest(request: Observable<PagedList<WithAccount>>, link: string): Observable<AvatarGroup | null> {
+    return request.pipe(map((reply) => avatarGroup(reply, link)));
+  }
+}

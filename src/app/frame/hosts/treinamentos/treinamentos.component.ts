@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+
+/** Hosts the screens below its address; it holds nothing but their outlet. */
+@Component({
+  selector: 'app-treinamentos',
+  standalone: false,
+  template: '<router-outlet />',
+  host: { class: 'frame-host' },
+})
+export class TreinamentosComponent {}
