@@ -3,6 +3,7 @@
 // access to the double's request log and failure queue.
 import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { account, accounts, SESSION_BACKUP_KEY, SESSION_KEY, sessionFor } from '../api-double/accounts.mjs';
@@ -214,4 +215,28 @@ export async function waitForRequest(api, predicate, timeout = 5000) {
   }
   const seen = entries.map((e) => `${e.method} ${e.path}`).join(', ') || 'nothing';
   throw new Error(`No matching request within ${timeout} ms; received: ${seen}`);
+}
+
+/**
+ * One stack for the calling test file: started before its first test, reset before each test
+ * (unless `reset` is false) and closed after the last. `stack` is filled in when it has started.
+ */
+export function useStack({ reset = true } = {}) {
+  const stack = {};
+  before(async () => {
+    Object.assign(stack, await startStack());
+  });
+  after(() => stack.close?.());
+  if (reset) beforeEach(() => stack.api.reset());
+  return stack;
+}
+
+/** Runs `body` with a fresh page (options as for newPage) and always ends its context. */
+export async function withPage(stack, options, body) {
+  const page = await newPage(stack, options);
+  try {
+    await body(page);
+  } finally {
+    await page.closeContext();
+  }
 }

@@ -1,24 +1,10 @@
 // The sign-in area: e-mail and password, Google and Apple (through the e2e build's fakes),
 // sign-up and the password request, against the API double.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { newPage, SESSION_KEY, startStack, waitForRequest } from '../support.mjs';
+import { describe, test } from 'node:test';
+import { SESSION_KEY, useStack, waitForRequest, withPage } from '../support.mjs';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(() => stack?.close());
-beforeEach(() => stack.api.reset());
-
-async function withPage(options, body) {
-  const page = await newPage(stack, options);
-  try {
-    await body(page);
-  } finally {
-    await page.closeContext();
-  }
-}
+const stack = useStack();
 
 /** The open dialog's title and text; the dialog is closed. */
 async function dialog(page) {
@@ -47,7 +33,7 @@ const calls = async (page, name) => JSON.parse((await stored(page, `e2e.sign-in.
 
 describe('sign-in by e-mail and password', () => {
   test('a trainer signs in, his session is stored and the dashboard opens', async () => {
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       await page.goto('/auth/login');
       await page.getByRole('heading', { name: 'Entrar' }).waitFor();
       await fillLogin(page, 'professor@vorel.example', 'prof123');
@@ -71,7 +57,7 @@ describe('sign-in by e-mail and password', () => {
     ['//elsewhere.example/roubo', /\/dashboard$/],
   ]) {
     test(`a sign-in with returnUrl ${returnUrl} ends inside the application`, async () => {
-      await withPage({}, async (page) => {
+      await withPage(stack, {}, async (page) => {
         await page.goto(`/auth/login?returnUrl=${encodeURIComponent(returnUrl)}`);
         await fillLogin(page, 'aluno@vorel.example', 'aluno123');
         await page.getByRole('button', { name: 'Continuar' }).click();
@@ -82,7 +68,7 @@ describe('sign-in by e-mail and password', () => {
   }
 
   test('a refused sign-in shows the back end message and the red alert until the next try', async () => {
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       await page.goto('/auth/login');
       await fillLogin(page, 'professor@vorel.example', 'errada');
       await page.getByRole('button', { name: 'Continuar' }).click();
@@ -106,7 +92,7 @@ describe('sign-in by e-mail and password', () => {
   });
 
   test('the fields are framed when left and the button waits for valid values', async () => {
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       await page.goto('/auth/login');
       const email = page.getByLabel('Email');
       const button = page.getByRole('button', { name: 'Continuar' });
@@ -132,21 +118,21 @@ describe('sign-in by e-mail and password', () => {
   });
 
   test('every other address of the area shows the sign-in form, and a signed-in user skips it', async () => {
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       for (const path of ['/auth', '/auth/qualquer-coisa']) {
         await page.goto(path);
         await page.waitForURL('**/auth/login');
         await page.getByRole('heading', { name: 'Entrar' }).waitFor();
       }
     });
-    await withPage({ session: 'professor' }, async (page) => {
+    await withPage(stack, { session: 'professor' }, async (page) => {
       await page.goto('/auth/login');
       await page.waitForURL('**/dashboard');
     });
   });
 
   test('"Termos" opens the terms in a new window and leaves the form as it was', async () => {
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       await page.goto('/auth/login');
       await page.getByLabel('Email').fill('ana@vorel.example');
       const [terms] = await Promise.all([
@@ -166,7 +152,7 @@ describe('Google and Apple', () => {
   const appleResult = { authorization: { code: 'apple-code', id_token: 'apple-id-token' }, user: { email: 'x@y.z' } };
 
   test('a Google result is posted unchanged and opens the returnUrl', async () => {
-    await withPage({ storage: provider('google', 'result', googleResult) }, async (page) => {
+    await withPage(stack, { storage: provider('google', 'result', googleResult) }, async (page) => {
       await page.goto('/auth/login?returnUrl=%2Fdashboard%3Fde%3Dgoogle');
       await page.getByRole('button', { name: 'Entrar com o Google' }).click();
       await page.waitForURL('**/dashboard?de=google');
@@ -179,7 +165,7 @@ describe('Google and Apple', () => {
 
   for (const outcome of ['nothing', 'fail']) {
     test(`a Google sign-in that gives ${outcome} says so and sends nothing`, async () => {
-      await withPage({ storage: provider('google', outcome) }, async (page) => {
+      await withPage(stack, { storage: provider('google', outcome) }, async (page) => {
         await page.goto('/auth/login');
         await page.getByRole('button', { name: 'Entrar com o Google' }).click();
         assert.deepEqual(await dialog(page), { title: 'OH', text: 'Não foi possível entrar com Google' });
@@ -190,7 +176,7 @@ describe('Google and Apple', () => {
   }
 
   test('an Apple answer is posted unchanged, each attempt with a state of its own', async () => {
-    await withPage({ storage: provider('apple', 'result', appleResult) }, async (page) => {
+    await withPage(stack, { storage: provider('apple', 'result', appleResult) }, async (page) => {
       await page.goto('/auth/login');
       await page.getByRole('button', { name: 'Entrar com a Apple' }).click();
       await page.waitForURL('**/dashboard');
@@ -211,7 +197,7 @@ describe('Google and Apple', () => {
 
   for (const outcome of ['fail', 'other-state']) {
     test(`an Apple sign-in that ends in "${outcome}" is refused here`, async () => {
-      await withPage({ storage: provider('apple', outcome, appleResult) }, async (page) => {
+      await withPage(stack, { storage: provider('apple', outcome, appleResult) }, async (page) => {
         await page.goto('/auth/login');
         await page.getByRole('button', { name: 'Entrar com a Apple' }).click();
         assert.deepEqual(await dialog(page), { title: 'OH', text: 'Não foi possível entrar com Apple' });
@@ -222,7 +208,7 @@ describe('Google and Apple', () => {
 
   test('a provider result the back end refuses shows its dialog only', async () => {
     await stack.api.fail({ method: 'POST', path: '/auth/google', status: 422, body: { message: 'Conta Google não autorizada.' } });
-    await withPage({ storage: provider('google', 'result', googleResult) }, async (page) => {
+    await withPage(stack, { storage: provider('google', 'result', googleResult) }, async (page) => {
       await page.goto('/auth/login');
       await page.getByRole('button', { name: 'Entrar com o Google' }).click();
       assert.deepEqual(await dialog(page), { title: 'Dados inválidos!', text: 'Conta Google não autorizada.' });
@@ -232,7 +218,7 @@ describe('Google and Apple', () => {
   });
 
   test('inside the phone app on Android there is no Apple button', async () => {
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       // What the Android shell puts into the page before the application starts.
       await page.addInitScript(() => {
         window.androidBridge = { postMessage() {} };
@@ -256,7 +242,7 @@ describe('sign-up', () => {
   }
 
   test('a new trainer signs up with a safe password and lands signed in', async () => {
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       await page.goto('/auth/registration');
       const button = page.getByRole('button', { name: 'Enviar' });
       await fillSignUp(page, { password: 'fraca', confirmation: 'outra' });
@@ -296,7 +282,7 @@ describe('sign-up', () => {
   });
 
   test('a refused sign-up shows the back end message and the red alert', async () => {
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       await page.goto('/auth/registration');
       await fillSignUp(page, { email: 'professor@vorel.example' });
       await page.getByLabel('Eu aceito os').check();
@@ -309,7 +295,7 @@ describe('sign-up', () => {
 
   test('an account created whose sign-in then fails is reported as created and leads to the sign-in', async () => {
     await stack.api.fail({ method: 'POST', path: '/auth/login', status: 500, body: {} });
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       await page.goto('/auth/registration');
       await fillSignUp(page);
       await page.getByLabel('Eu aceito os').check();
@@ -327,7 +313,7 @@ describe('sign-up', () => {
 
 describe('password request', () => {
   test('the field is framed red at once, but its messages wait until it is left', async () => {
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       await page.goto('/auth/forgot-password');
       const email = page.getByLabel('Email');
       await email.waitFor();
@@ -345,7 +331,7 @@ describe('password request', () => {
   });
 
   test('a known address gets the new password message', async () => {
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       await page.goto('/auth/forgot-password');
       await page.getByLabel('Email').fill('aluno@vorel.example');
       await page.getByRole('button', { name: 'Enviar' }).click();
@@ -363,7 +349,7 @@ describe('password request', () => {
   ]) {
     test(`${name} gets the problem message`, async () => {
       if (failure) await stack.api.fail({ method: 'POST', path: '/auth/forgot-password', ...failure });
-      await withPage({}, async (page) => {
+      await withPage(stack, {}, async (page) => {
         await page.goto('/auth/forgot-password');
         await page.getByLabel('Email').fill(failure ? 'aluno@vorel.example' : 'ninguem@vorel.example');
         await page.getByRole('button', { name: 'Enviar' }).click();
@@ -375,7 +361,7 @@ describe('password request', () => {
   }
 
   test('an empty field is sent as it is and the back end decides', async () => {
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       await page.goto('/auth/forgot-password');
       await page.getByRole('button', { name: 'Enviar' }).click();
       const request = await waitForRequest(stack.api, { method: 'POST', path: '/auth/forgot-password' });
@@ -385,7 +371,7 @@ describe('password request', () => {
   });
 
   test('"Cancelar" returns to the sign-in', async () => {
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       await page.goto('/auth/forgot-password');
       await page.getByRole('link', { name: 'Cancelar' }).click();
       await page.waitForURL('**/auth/login');

@@ -1,24 +1,10 @@
 // The 404 and 500 pages: their texts and pictures in both theme modes, the addresses that end on
 // them, and the way back to the dashboard.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { newPage, startStack } from '../support.mjs';
+import { describe, test } from 'node:test';
+import { useStack, withPage } from '../support.mjs';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(() => stack?.close());
-beforeEach(() => stack.api.reset());
-
-async function withPage(options, body) {
-  const page = await newPage(stack, options);
-  try {
-    await body(page);
-  } finally {
-    await page.closeContext();
-  }
-}
+const stack = useStack();
 
 const body = (page) =>
   page.evaluate(() => ({ background: document.body.style.backgroundImage, classes: [...document.body.classList].sort() }));
@@ -45,7 +31,7 @@ const pages = [
 describe('error pages', () => {
   for (const { path, heading, text, light, dark } of pages) {
     test(`${path} shows its texts and follows the theme mode`, async () => {
-      await withPage({ storage: { kt_theme_mode_value: 'light' } }, async (page) => {
+      await withPage(stack, { storage: { kt_theme_mode_value: 'light' } }, async (page) => {
         await page.goto(path);
         await page.getByRole('heading', { name: heading }).waitFor();
         await page.getByText(text).waitFor();
@@ -68,14 +54,14 @@ describe('error pages', () => {
   }
 
   test('/error, any other address below it and any unknown address show the not-found page', async () => {
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       for (const path of ['/error', '/error/418', '/caminho/que/nao/existe']) {
         await page.goto(path);
         await page.waitForURL('**/error/404');
         await page.getByRole('heading', { name: 'Oops!' }).waitFor();
       }
     });
-    await withPage({ session: 'professor' }, async (page) => {
+    await withPage(stack, { session: 'professor' }, async (page) => {
       await page.goto('/dentro/do/frame');
       await page.waitForURL('**/error/404');
     });
@@ -83,7 +69,7 @@ describe('error pages', () => {
 
   for (const path of ['/error/404', '/error/500']) {
     test(`"Retornar a Página Inicial" on ${path} opens the dashboard on a plain body`, async () => {
-      await withPage({ session: 'professor' }, async (page) => {
+      await withPage(stack, { session: 'professor' }, async (page) => {
         await page.goto(path);
         await page.getByRole('button', { name: 'Retornar a Página Inicial' }).click();
         await page.waitForURL('**/dashboard');
@@ -93,7 +79,7 @@ describe('error pages', () => {
   }
 
   test('without a session the way back ends on the sign-in page', async () => {
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       await page.goto('/error/500');
       await page.getByRole('button', { name: 'Retornar a Página Inicial' }).click();
       await page.waitForURL('**/auth/login');

@@ -1,23 +1,9 @@
 // The terms of use and the privacy policy: open to everyone, sending nothing to the back end.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { newPage, startStack } from '../support.mjs';
+import { describe, test } from 'node:test';
+import { useStack, withPage } from '../support.mjs';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(() => stack?.close());
-beforeEach(() => stack.api.reset());
-
-async function withPage(options, body) {
-  const page = await newPage(stack, options);
-  try {
-    await body(page);
-  } finally {
-    await page.closeContext();
-  }
-}
+const stack = useStack();
 
 const documents = [
   { path: '/termos-de-uso', title: 'TERMOS DE USO', sections: 15, back: 'Voltar ao Início' },
@@ -28,7 +14,7 @@ describe('legal pages', () => {
   for (const { path, title, sections, back } of documents) {
     test(`${path} opens without signing in, names the company and sends no request`, async () => {
       for (const mode of ['light', 'dark']) {
-        await withPage({ storage: { kt_theme_mode_value: mode } }, async (page) => {
+        await withPage(stack, { storage: { kt_theme_mode_value: mode } }, async (page) => {
           await page.goto(path);
           await page.getByRole('heading', { level: 1, name: title }).waitFor();
           const headings = await page.getByRole('heading', { level: 3 }).allInnerTexts();
@@ -51,7 +37,7 @@ describe('legal pages', () => {
   }
 
   test('the terms hold numbered clauses and three lists without bullets', async () => {
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       await page.goto('/termos-de-uso');
       const lists = page.locator('ul');
       assert.equal(await lists.count(), 3);
@@ -62,7 +48,7 @@ describe('legal pages', () => {
   });
 
   test('"Voltar ao Início" and the logo lead to the start page', async () => {
-    await withPage({ session: 'professor' }, async (page) => {
+    await withPage(stack, { session: 'professor' }, async (page) => {
       await page.goto('/termos-de-uso');
       await page.getByRole('link', { name: 'Voltar ao Início' }).click();
       await page.waitForURL('**/dashboard');

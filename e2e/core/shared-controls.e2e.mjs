@@ -1,14 +1,9 @@
 // Role-dependent elements and the file-upload window on the test host.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { newPage, startStack } from '../support.mjs';
+import { describe, test } from 'node:test';
+import { newPage, useStack } from '../support.mjs';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(() => stack?.close());
-beforeEach(() => stack.api.reset());
+const stack = useStack();
 
 async function withPage(options, path, body) {
   const page = await newPage(stack, options);

@@ -1,15 +1,10 @@
 // The help icon and the help window on the test host: an icon shows only for a term that has a
 // text, its window shows the record's name and its cleaned description, hostile markup included.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { newPage, startStack } from '../support.mjs';
+import { describe, test } from 'node:test';
+import { newPage, useStack } from '../support.mjs';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(() => stack?.close());
-beforeEach(() => stack.api.reset());
+const stack = useStack();
 
 const HOST = '/__harness/ajuda';
 

@@ -1,29 +1,15 @@
 // Start-up and session: what a returning user, a visitor and an expired session see first.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { newPage, SESSION_BACKUP_KEY, SESSION_KEY, startStack, waitForRequest } from '../support.mjs';
+import { describe, test } from 'node:test';
+import { SESSION_BACKUP_KEY, SESSION_KEY, useStack, waitForRequest, withPage } from '../support.mjs';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(() => stack?.close());
-beforeEach(() => stack.api.reset());
-
-async function withPage(options, body) {
-  const page = await newPage(stack, options);
-  try {
-    await body(page);
-  } finally {
-    await page.closeContext();
-  }
-}
+const stack = useStack();
 
 const stored = (page) => page.evaluate(() => ({ ...localStorage }));
 
 describe('start-up', () => {
   test('a stored session is restored before anything else and opens the dashboard', async () => {
-    await withPage({ session: 'professor' }, async (page) => {
+    await withPage(stack, { session: 'professor' }, async (page) => {
       await page.goto('/');
       await page.waitForURL('**/dashboard');
       await page.getByRole('heading', { name: 'Painel' }).waitFor();
@@ -38,7 +24,7 @@ describe('start-up', () => {
   });
 
   test('a visitor opening the dashboard is signed out once, without a token, and lands on the sign-in page', async () => {
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       await page.goto('/dashboard');
       await page.waitForURL('**/auth/login');
       await waitForRequest(stack.api, { method: 'POST', path: '/auth/logout' });
@@ -56,7 +42,7 @@ describe('start-up', () => {
     for (const status of [200, 500]) {
       await stack.api.reset();
       if (status !== 200) await stack.api.fail({ method: 'POST', path: '/auth/logout', status, body: {} });
-      await withPage({}, async (page) => {
+      await withPage(stack, {}, async (page) => {
         await page.goto('/dashboard');
         await page.waitForURL('**/auth/login');
         await page.waitForTimeout(300);
@@ -66,7 +52,7 @@ describe('start-up', () => {
   });
 
   test('a stored session that is not JSON sends nothing and logs no token', async () => {
-    await withPage({ storage: { [SESSION_KEY]: '{"access_token":"token-professor"' } }, async (page) => {
+    await withPage(stack, { storage: { [SESSION_KEY]: '{"access_token":"token-professor"' } }, async (page) => {
       await page.goto('/termos-de-uso');
       await page.locator('h1').first().waitFor();
       await page.waitForTimeout(300);
@@ -79,7 +65,7 @@ describe('start-up', () => {
   test('a 401 reply ends the session: both stored records go and the sign-in page opens', async () => {
     const backup = JSON.stringify({ access_token: 'token-admin', token_type: 'Bearer' });
     await stack.api.fail({ method: 'GET', path: '/auth/me', status: 401, body: { message: 'Unauthenticated.' } });
-    await withPage({ session: 'professor', storage: { [SESSION_BACKUP_KEY]: backup } }, async (page) => {
+    await withPage(stack, { session: 'professor', storage: { [SESSION_BACKUP_KEY]: backup } }, async (page) => {
       await page.goto('/dashboard');
       await page.waitForURL('**/auth/login');
       const storage = await stored(page);
@@ -89,7 +75,7 @@ describe('start-up', () => {
   });
 
   test('an address that matches nothing opens the 404 page', async () => {
-    await withPage({}, async (page) => {
+    await withPage(stack, {}, async (page) => {
       await page.goto('/nada/por/aqui');
       await page.waitForURL('**/error/404');
     });
@@ -100,7 +86,7 @@ describe('theme mode and language', () => {
   test('a stored dark mode is applied while the splash still shows', async () => {
     // Holding the restore keeps the splash on screen long enough to look at it.
     await stack.api.delay({ method: 'GET', path: '/auth/me', ms: 1500, times: 1 });
-    await withPage({ session: 'professor', storage: { kt_theme_mode_value: 'dark' } }, async (page) => {
+    await withPage(stack, { session: 'professor', storage: { kt_theme_mode_value: 'dark' } }, async (page) => {
       await page.goto('/', { waitUntil: 'domcontentloaded' });
       await page.getByText('Carregando ...').waitFor();
       assert.equal(await page.getAttribute('html', 'data-bs-theme'), 'dark');
@@ -111,7 +97,7 @@ describe('theme mode and language', () => {
   });
 
   test('without a stored mode the page starts light and remembers it', async () => {
-    await withPage({ session: 'professor' }, async (page) => {
+    await withPage(stack, { session: 'professor' }, async (page) => {
       await page.goto('/');
       await page.waitForURL('**/dashboard');
       assert.equal(await page.getAttribute('html', 'data-bs-theme'), 'light');
@@ -120,7 +106,7 @@ describe('theme mode and language', () => {
   });
 
   test('the language stored as "en" names the home page "Dashboard"', async () => {
-    await withPage({ session: 'professor', language: 'en' }, async (page) => {
+    await withPage(stack, { session: 'professor', language: 'en' }, async (page) => {
       await page.goto('/');
       await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
     });
