@@ -27,6 +27,8 @@ export class HeaderMenuComponent {
   protected readonly url = currentUrl(this.router);
   /** The keys of the open lists; each list's key starts with those of the lists around it. */
   private readonly open = signal<readonly string[]>([]);
+  /** A list the pointer opened: the click that usually follows must not close it again. */
+  private hoverOpened?: string;
 
   calculateMenuItemCssClass(path: string): string {
     return menuItemCssClass(this.router.url, path);
@@ -40,21 +42,30 @@ export class HeaderMenuComponent {
     return this.open().includes(key);
   }
 
+  protected clickGroup(key: string): void {
+    if (this.hoverOpened === key) this.hoverOpened = undefined;
+    else this.toggle(key);
+  }
+
   /** Opens a list and closes every other one that is not around it. */
-  protected toggle(key: string): void {
+  private toggle(key: string): void {
     if (this.isOpen(key)) this.open.set(this.open().filter((open) => !open.startsWith(key)));
     else this.open.set([...this.open().filter((open) => key.startsWith(open + '/')), key]);
   }
 
   protected hoverOpen(key: string): void {
-    if (this.isLarge() && !this.isOpen(key)) this.toggle(key);
+    if (!this.isLarge() || this.isOpen(key)) return;
+    this.toggle(key);
+    this.hoverOpened = key;
   }
 
   protected hoverClose(key: string): void {
+    if (this.hoverOpened === key) this.hoverOpened = undefined;
     if (this.isLarge() && this.isOpen(key)) this.toggle(key);
   }
 
   protected closeAll(): void {
+    this.hoverOpened = undefined;
     this.open.set([]);
   }
 
