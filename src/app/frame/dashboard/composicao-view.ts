@@ -13,11 +13,14 @@ export interface ResultRow {
   detalhe?: string;
 }
 
+/** A line whose label always has a help icon. */
+export type HelpedRow = ResultRow & { termo: string };
+
 export interface ComposicaoView {
   rows: ResultRow[];
   /** Present only when both heart rates are set and not 0. */
-  cardio: { rows: ResultRow[]; zones: HeartRateZone[] } | null;
-  energia: ResultRow[];
+  cardio: { rows: HelpedRow[]; zones: HeartRateZone[] } | null;
+  energia: HelpedRow[];
 }
 
 const withUnit = (text: string, unit: string) => (text ? text + unit : '');
