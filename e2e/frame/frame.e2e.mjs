@@ -1,24 +1,11 @@
 // The signed-in frame for each role: sidebar and header menus, page title, user menu, navbar,
 // footer, invitation, the layout choice in storage and the drawers of a phone-sized screen.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { newPage, SESSION_BACKUP_KEY, SESSION_KEY, sessionFor, startStack, waitForRequest } from '../support.mjs';
+import { describe, test } from 'node:test';
+import { SESSION_BACKUP_KEY, SESSION_KEY, sessionFor, useStack, waitForRequest, withPage as pageOf } from '../support.mjs';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(() => stack?.close());
-beforeEach(() => stack.api.reset());
-
-async function withPage(options, body) {
-  const page = await newPage(stack, options);
-  try {
-    await body(page);
-  } finally {
-    await page.closeContext();
-  }
-}
+const stack = useStack();
+const withPage = (options, body) => pageOf(stack, options, body);
 
 /** Opens the frame at `path` and waits for the page title to be drawn. */
 async function open(page, path = '/dashboard') {

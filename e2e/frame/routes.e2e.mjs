@@ -1,18 +1,15 @@
 // Every address of the signed-in area: where it ends after its redirects, and which page title
 // the frame gives it. Routes check no role; the menus alone decide what each role is offered.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { newPage, startStack } from '../support.mjs';
+import { after, describe, test } from 'node:test';
+import { newPage, useStack, withPage } from '../support.mjs';
 
-let stack;
-let pages;
-before(async () => {
-  stack = await startStack();
-  pages = {};
-});
+// One page per role serves the whole table; nothing here writes to the double.
+const stack = useStack({ reset: false });
+const pages = {};
 after(async () => {
-  for (const page of Object.values(pages)) await page.closeContext();
-  await stack?.close();
+  // The stack may have closed the browser, and with it these pages, already.
+  for (const page of Object.values(pages)) await page.closeContext().catch(() => {});
 });
 
 async function pageFor(role) {
@@ -106,8 +103,7 @@ describe('signed-in addresses', () => {
 
 describe('feature areas', () => {
   test('an area is fetched on its first visit only', async () => {
-    const page = await newPage(stack, { session: 'admin' });
-    try {
+    await withPage(stack, { session: 'admin' }, async (page) => {
       const scripts = [];
       page.on('request', (request) => {
         if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -130,8 +126,6 @@ describe('feature areas', () => {
       await page.waitForURL('**/cadastros/contas/clientes');
       await page.locator('app-account').waitFor();
       assert.deepEqual(scripts.slice(afterFirst), [], 'the second visit loads nothing');
-    } finally {
-      await page.closeContext();
-    }
+    });
   });
 });
