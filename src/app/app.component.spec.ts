@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { NgComponentOutlet } from '@angular/common';
 import { Router, RouterOutlet, provideRouter } from '@angular/router';
-import { NgbToastModule } from '@ng-bootstrap/ng-bootstrap';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppEvent } from './core/models/app-event';
@@ -40,7 +40,7 @@ describe('AppComponent', () => {
     if (user) localStorage.setItem(SESSION_KEY, JSON.stringify({ access_token: 't', token_type: 'Bearer' }));
     shell = new FakeShell();
     TestBed.configureTestingModule({
-      imports: [NgbToastModule, RouterOutlet],
+      imports: [RouterOutlet, NgComponentOutlet],
       declarations: [AppComponent],
       providers: [
         provideRouter([]),
@@ -75,19 +75,25 @@ describe('AppComponent', () => {
 
     shell.pushHandler!({ title: 'Treino novo', body: 'Seu treino foi publicado' });
     shell.pushHandler!({ title: 'Avaliação', body: 'Resultados prontos' });
-    fixture.detectChanges();
+    // The toast view arrives with the first toast.
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelectorAll('ngb-toast').length).toBe(2);
+    });
 
     expect(app.toasts).toEqual([
       { header: 'Treino novo', body: 'Seu treino foi publicado' },
       { header: 'Avaliação', body: 'Resultados prontos' },
     ]);
-    expect(fixture.nativeElement.querySelectorAll('ngb-toast').length).toBe(2);
     expect(auth.currentUserValue?.qtd_notificacoes).toBe(5);
     expect(counts).toEqual([3, 4, 5]);
     expect(events).toEqual([null, { tipo: 'notificacao' }, { tipo: 'notificacao' }]);
 
-    app.removeToast(0);
-    expect(app.toasts.map((toast) => toast.header)).toEqual(['Avaliação']);
+    fixture.nativeElement.querySelector('ngb-toast .btn-close').click();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(app.toasts.map((toast) => toast.header)).toEqual(['Avaliação']);
+    });
   });
 
   it('shows a push that arrives while nobody is signed in, and counts nothing', async () => {

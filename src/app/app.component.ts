@@ -1,4 +1,4 @@
-import { Component, NgZone, OnInit, afterNextRender, inject } from '@angular/core';
+import { Component, NgZone, OnInit, Type, afterNextRender, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { deployment } from '../environments/deployment';
 import { VOCABULARIES } from './core/i18n/vocabularies';
@@ -9,11 +9,7 @@ import { PushMessage } from './core/platform/push-message';
 import { ThemeModeService } from './core/platform/theme-mode.service';
 import { WebPushService } from './core/platform/web-push.service';
 import { AuthService } from './core/session/auth.service';
-
-export interface ToastEntry {
-  header: string;
-  body: string;
-}
+import type { PushToastsComponent, ToastEntry } from './push-toasts.component';
 
 /** Status bar colour inside the phone shell: the brand red. */
 const STATUS_BAR_COLOR = '#d9214e';
@@ -34,6 +30,9 @@ export class AppComponent implements OnInit {
   private readonly webPush = inject(WebPushService);
 
   toasts: ToastEntry[] = [];
+  /** The toast view, fetched with the first toast so the controls kit stays out of start-up. */
+  protected toastsView?: Type<PushToastsComponent>;
+  protected readonly closeToast = (index: number) => this.removeToast(index);
 
   constructor() {
     this.translationService.loadTranslations(...VOCABULARIES);
@@ -89,6 +88,9 @@ export class AppComponent implements OnInit {
 
   private showPush({ title = '', body = '' }: PushMessage): void {
     this.toasts.push({ header: title, body });
+    if (!this.toastsView) {
+      void import('./push-toasts.component').then(({ PushToastsComponent }) => (this.toastsView = PushToastsComponent));
+    }
     const user = this.authService.currentUserValue;
     // Without a signed-in user there is no counter to raise and no panel to refresh.
     if (!user) return;
