@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { NgComponentOutlet } from '@angular/common';
 import { Router, RouterOutlet, provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppEvent } from './core/models/app-event';
 import { NativeShellService } from './core/platform/native-shell.service';
@@ -46,7 +45,6 @@ describe('AppComponent', () => {
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideTranslateService({ fallbackLang: 'pt' }),
         { provide: NativeShellService, useValue: shell },
         { provide: WebPushService, useValue: { start: async () => undefined } },
       ],

@@ -10,7 +10,6 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideTranslateService } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ApiInterceptor } from './core/http/api.interceptor';
@@ -26,7 +25,6 @@ registerLocaleData(localePt, 'pt-BR');
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
-    provideTranslateService({ fallbackLang: 'pt' }),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     // The guard of the signed-in frame reads the current user without waiting, so the first
     // navigation waits for the stored session to be restored; a failed restore still lets it go.

@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
+import { TranslationModule } from './translation.module';
 import { TranslationService } from './translation.service';
 import { VOCABULARIES } from './vocabularies';
 
-describe('TranslationService', () => {
+describe('TranslationService with the screens lookup', () => {
   function start(storedLanguage?: string) {
     localStorage.clear();
     if (storedLanguage !== undefined) localStorage.setItem('language', storedLanguage);
-    TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'pt' })] });
+    TestBed.configureTestingModule({ imports: [TranslationModule] });
     const service = TestBed.inject(TranslationService);
     service.loadTranslations(...VOCABULARIES);
     const translate = TestBed.inject(TranslateService);
@@ -37,5 +38,12 @@ describe('TranslationService', () => {
     service.setLanguage('');
     expect(home()).toBe('Tablero');
     expect(localStorage.getItem('language')).toBe('es');
+  });
+
+  it('merges a later vocabulary of the same language, keeping keys it lacks', () => {
+    const { service, home } = start();
+    service.loadTranslations({ lang: 'pt', data: { MENU: { OUTRO: 'Outro' } } });
+    expect(home()).toBe('Painel');
+    expect(TestBed.inject(TranslateService).instant('MENU.OUTRO')).toBe('Outro');
   });
 });

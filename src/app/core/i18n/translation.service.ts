@@ -1,39 +1,62 @@
-import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Injectable } from '@angular/core';
+import type { TranslationObject } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
 import { Locale } from './locale';
 
 export const LANGUAGE_KEY = 'language';
 export const DEFAULT_LANGUAGE = 'pt';
 
-/** Loads the vocabularies, keeps the chosen language in the browser and switches languages. */
+function isTree(value: unknown): value is TranslationObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Keys of `extra` win; keys only in `base` stay. */
+function merge(base: TranslationObject, extra: TranslationObject): TranslationObject {
+  const merged: TranslationObject = { ...base };
+  for (const [key, value] of Object.entries(extra)) {
+    const current = merged[key];
+    merged[key] = isTree(current) && isTree(value) ? merge(current, value) : value;
+  }
+  return merged;
+}
+
+/**
+ * Holds the vocabularies and the chosen language for the whole application. The screens'
+ * lookup (TranslationModule) follows it; keeping the lookup library out of this service keeps
+ * it out of start-up.
+ */
 @Injectable({ providedIn: 'root' })
 export class TranslationService {
-  private readonly translate = inject(TranslateService);
+  private readonly vocabularies = new Map<string, TranslationObject>();
   private readonly langIds: string[] = [];
 
-  constructor() {
-    this.translate.addLangs(['en']);
-    // A key missing from the chosen language, or a language never loaded, reads in Portuguese.
-    this.translate.setFallbackLang(DEFAULT_LANGUAGE);
-  }
+  /** The language in use; a new value also follows every newly loaded vocabulary. */
+  readonly language = new BehaviorSubject<string>(DEFAULT_LANGUAGE);
 
   loadTranslations(...locales: Locale[]): void {
     for (const locale of locales) {
-      this.translate.setTranslation(locale.lang, locale.data, true);
+      this.vocabularies.set(locale.lang, merge(this.vocabularies.get(locale.lang) ?? {}, locale.data));
       this.langIds.push(locale.lang);
     }
-    this.translate.addLangs(this.langIds);
-    this.translate.use(this.getSelectedLanguage());
+    this.language.next(this.getSelectedLanguage());
   }
 
   setLanguage(lang: string | null | undefined): void {
     if (!lang) return;
-    this.translate.use(DEFAULT_LANGUAGE);
-    this.translate.use(lang);
     localStorage.setItem(LANGUAGE_KEY, lang);
+    this.language.next(lang);
   }
 
   getSelectedLanguage(): string {
     return localStorage.getItem(LANGUAGE_KEY) || DEFAULT_LANGUAGE;
+  }
+
+  /** The codes loaded so far, in the order they were loaded. */
+  languages(): string[] {
+    return [...new Set(['en', ...this.langIds])];
+  }
+
+  vocabulary(lang: string): TranslationObject {
+    return this.vocabularies.get(lang) ?? {};
   }
 }

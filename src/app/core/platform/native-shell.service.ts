@@ -1,5 +1,4 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { PushMessage } from './push-message';
 
 /** What the share sheet offers: `dialogTitle` names the chooser where the device has one. */
@@ -8,6 +7,19 @@ export interface ShareRequest {
   text: string;
   url: string;
   dialogTitle: string;
+}
+
+interface ShellRuntime {
+  isNativePlatform?(): boolean;
+  getPlatform?(): string;
+}
+
+/**
+ * The shell's runtime, which the phone shell places on the page before the application starts.
+ * Reading it here, instead of through the plugin library, keeps that library out of start-up.
+ */
+function shellRuntime(): ShellRuntime | undefined {
+  return (globalThis as { Capacitor?: ShellRuntime }).Capacitor;
 }
 
 /**
@@ -20,11 +32,11 @@ export class NativeShellService {
   private readonly zone = inject(NgZone);
 
   isNative(): boolean {
-    return Capacitor.isNativePlatform();
+    return shellRuntime()?.isNativePlatform?.() ?? false;
   }
 
   platform(): string {
-    return Capacitor.getPlatform();
+    return shellRuntime()?.getPlatform?.() ?? 'web';
   }
 
   isAndroid(): boolean {
