@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
 import { CardValue, DonutItem, drawDonut } from './donut';
-import { figure } from './display-format';
 
 /** Waits for the card's layout before the ring is drawn. */
 const DRAW_DELAY_MS = 10;
@@ -21,7 +20,6 @@ export class CardsWidget17Component implements AfterViewInit, OnDestroy {
   @Input() items: DonutItem[] = [];
 
   @ViewChild('chart') private chart?: ElementRef<HTMLElement>;
-  protected readonly figure = figure;
   private timer?: ReturnType<typeof setTimeout>;
 
   ngAfterViewInit(): void {

@@ -1,5 +1,4 @@
 import { Component, Input } from '@angular/core';
-import { figure } from './display-format';
 import { shareOf } from './share-of';
 
 /** A count on a coloured card, with the pending share as a row and a bar when there is one. */
@@ -15,8 +14,6 @@ export class CardsWidget20Component {
   @Input() color = '';
   @Input() total: number | null | undefined = 0;
   @Input() pending: number | null | undefined = 0;
-
-  protected readonly figure = figure;
 
   /** The pending share in percent; null when there is no total to divide by. */
   protected get share(): number | null {

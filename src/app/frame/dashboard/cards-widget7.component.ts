@@ -1,7 +1,6 @@
 import { Component, Input, OnChanges } from '@angular/core';
 import { Observable, catchError, of } from 'rxjs';
 import { AvatarGroup, remainingCount } from './avatar-group';
-import { figure } from './display-format';
 
 /** How many records of a kind exist, and the latest ones as avatars leading to each record. */
 @Component({
@@ -17,7 +16,6 @@ export class CardsWidget7Component implements OnChanges {
 
   /** The stream as shown: a failed one leaves the card out instead of breaking the page. */
   protected group$?: Observable<AvatarGroup | null>;
-  protected readonly figure = figure;
   protected readonly remainingCount = remainingCount;
 
   ngOnChanges(): void {

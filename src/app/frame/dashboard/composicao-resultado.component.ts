@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { Component, Input, LOCALE_ID, OnChanges, inject } from '@angular/core';
 import { Avaliacao } from '../../assessments/avaliacao';
 import { ComposicaoView, composicaoView } from './composicao-view';
 
@@ -12,9 +12,10 @@ import { ComposicaoView, composicaoView } from './composicao-view';
 export class ComposicaoResultadoComponent implements OnChanges {
   @Input({ required: true }) avaliacao!: Avaliacao;
 
+  private readonly locale = inject(LOCALE_ID);
   protected view?: ComposicaoView;
 
   ngOnChanges(): void {
-    this.view = this.avaliacao ? composicaoView(this.avaliacao) : undefined;
+    this.view = this.avaliacao ? composicaoView(this.avaliacao, this.locale) : undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { Avaliacao } from '../../assessments/avaliacao';
-import { figure, shortDate } from './display-format';
+import { DISPLAY_LOCALE, figure as format, shortDate } from './display-format';
 import { HeartRateZone, heartRateZones } from './heart-rate-zones';
 import { shareOf } from './share-of';
 
@@ -25,14 +25,14 @@ export interface ComposicaoView {
 
 const withUnit = (text: string, unit: string) => (text ? text + unit : '');
 
-/** "(25,00%)"-style share of the weight, left out when there is no weight to divide by. */
-const percentOfWeight = (mass: unknown, weight: unknown, format: (share: string) => string) => {
-  const share = shareOf(mass, weight);
-  return share === null ? '' : format(figure(share, 2));
-};
-
 /** What the body-composition card shows of an assessment, formatted for the page. */
-export function composicaoView(avaliacao: Avaliacao): ComposicaoView {
+export function composicaoView(avaliacao: Avaliacao, locale = DISPLAY_LOCALE): ComposicaoView {
+  const figure = (value: unknown, decimals?: number) => format(value, decimals, locale);
+  // A share of the weight is left out when there is no weight to divide by.
+  const percentOfWeight = (mass: unknown, weight: unknown, shape: (share: string) => string) => {
+    const share = shareOf(mass, weight);
+    return share === null ? '' : shape(figure(share, 2));
+  };
   const fisica = avaliacao.fisica ?? {};
   const female = avaliacao.cliente?.usuario?.pessoa?.genero === 'F';
   const peso = fisica.peso;
@@ -40,7 +40,7 @@ export function composicaoView(avaliacao: Avaliacao): ComposicaoView {
   const zones = heartRateZones(fisica.cardio_max, fisica.cardio_rep);
   return {
     rows: [
-      { label: 'Data', valor: shortDate(avaliacao.dt_avaliacao) },
+      { label: 'Data', valor: shortDate(avaliacao.dt_avaliacao, locale) },
       { label: 'Altura', valor: withUnit(figure(fisica.altura), ' cm') },
       { label: 'Peso', valor: withUnit(figure(peso), ' KG') },
       {

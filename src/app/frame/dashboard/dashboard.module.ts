@@ -7,6 +7,7 @@ import { CardsWidget20Component } from './cards-widget20.component';
 import { CardsWidget7Component } from './cards-widget7.component';
 import { ComposicaoResultadoComponent } from './composicao-resultado.component';
 import { DashboardComponent } from './dashboard.component';
+import { FigurePipe } from './figure.pipe';
 
 /** The home page of the signed-in area and its cards. */
 @NgModule({
@@ -16,6 +17,7 @@ import { DashboardComponent } from './dashboard.component';
     CardsWidget17Component,
     CardsWidget7Component,
     ComposicaoResultadoComponent,
+    FigurePipe,
   ],
   imports: [
     ResultsSharedModule,
