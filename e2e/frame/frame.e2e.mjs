@@ -329,6 +329,25 @@ describe('invitation, footer and layout', () => {
     });
   });
 
+  test('on a large screen the sidebar minimizes to its icons, and a long page scrolls back to the top', async () => {
+    await withPage({ session: 'aluno' }, async (page) => {
+      await open(page);
+      await page.locator('app-composicao-resultado').waitFor();
+      await page.getByRole('button', { name: 'Minimizar menu' }).click();
+      await sidebar(page).getByText('Minha Agenda').waitFor({ state: 'hidden' });
+      assert.ok(await sidebar(page).locator('a[href="/agenda"] app-icon').isVisible());
+      await page.getByRole('button', { name: 'Minimizar menu' }).click();
+      // The titles come back as the sidebar widens again.
+      await sidebar(page).getByText('Minha Agenda').waitFor();
+
+      const toTop = page.getByRole('button', { name: 'Voltar ao topo' });
+      await page.mouse.wheel(0, 2000);
+      await page.waitForFunction(() => window.scrollY > 200);
+      await toTop.click();
+      await page.waitForFunction(() => window.scrollY === 0);
+    });
+  });
+
   test('on a phone the sidebar and the header menu are drawers that close once an entry is chosen', async () => {
     await withPage({ session: 'admin', viewport: { width: 390, height: 844 } }, async (page) => {
       await open(page);

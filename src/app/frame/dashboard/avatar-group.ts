@@ -1,5 +1,6 @@
 import { PagedList } from '../../core/models/paged-list';
 import { Usuario } from '../../core/models/usuario';
+import { BLANK_AVATAR_SRC } from '../blank-avatar';
 
 /** One round avatar of the latest-records card. */
 export interface AvatarItem {
@@ -22,8 +23,6 @@ export interface WithAccount {
   id: number;
   usuario?: Usuario;
 }
-
-export const BLANK_AVATAR_SRC = './assets/media/avatars/blank.png';
 
 /** The first records of a list reply as avatars, each leading to its record below `link`. */
 export function avatarGroup(reply: PagedList<WithAccount> | null | undefined, link: string): AvatarGroup | null {

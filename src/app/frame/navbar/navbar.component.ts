@@ -1,9 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { NgbDropdown } from '@ng-bootstrap/ng-bootstrap';
 import { AuthService } from '../../core/session/auth.service';
+import { BLANK_AVATAR } from '../blank-avatar';
 import { FrameDrawersService } from '../frame-drawers.service';
-
-export const BLANK_AVATAR = 'assets/media/avatars/blank.png';
 
 /** The far end of the header: the notifications bell, the user's avatar and, on phones, the menu button. */
 @Component({
