@@ -219,12 +219,14 @@ export async function waitForRequest(api, predicate, timeout = 5000) {
 
 /**
  * One stack for the calling test file: started before its first test, reset before each test
- * (unless `reset` is false) and closed after the last. `stack` is filled in when it has started.
+ * (unless `reset` is false) and closed after the last. `stack` is filled in when it has started;
+ * `ready`, when given, is awaited right after, with the stack, before any test runs.
  */
-export function useStack({ reset = true } = {}) {
+export function useStack({ reset = true, ready } = {}) {
   const stack = {};
   before(async () => {
     Object.assign(stack, await startStack());
+    await ready?.(stack);
   });
   after(() => stack.close?.());
   if (reset) beforeEach(() => stack.api.reset());

@@ -3,40 +3,31 @@
 // row actions ask first, a failed list request does not stop the list, and an editor posts
 // once and then updates.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { newPage, startStack, waitForRequest } from '../support.mjs';
+import { describe, test } from 'node:test';
+import { useStack, waitForRequest, withPage as withFreshPage } from '../support.mjs';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-  await assertHarnessReachable();
-});
-after(() => stack?.close());
-beforeEach(() => stack.api.reset());
+const stack = useStack({ ready: () => assertHarnessReachable() });
 
 const LIST = '/__harness/categorias';
 
 /** The test host must be reachable before the signed-in area's catch-all takes the address. */
 async function assertHarnessReachable() {
-  const page = await newPage(stack, { session: 'admin' });
-  try {
-    await page.goto('/__harness');
-    await page.getByRole('heading', { name: 'Harness' }).waitFor({ timeout: 10000 });
-  } catch {
-    assert.fail(`The test host did not open at /__harness (landed on ${page.url()}): its routes must come before the signed-in area's '' route.`);
-  } finally {
-    await page.closeContext();
-  }
+  await withFreshPage(stack, { session: 'admin' }, async (page) => {
+    try {
+      await page.goto('/__harness');
+      await page.getByRole('heading', { name: 'Harness' }).waitFor({ timeout: 10000 });
+    } catch {
+      assert.fail(`The test host did not open at /__harness (landed on ${page.url()}): its routes must come before the signed-in area's '' route.`);
+    }
+  });
 }
 
-async function withPage(body) {
-  const page = await newPage(stack, { session: 'admin' });
-  try {
+/** An administrator's page on the test host, which must end without an uncaught error. */
+function withPage(body) {
+  return withFreshPage(stack, { session: 'admin' }, async (page) => {
     await body(page);
     assert.deepEqual(page.pageErrors, []);
-  } finally {
-    await page.closeContext();
-  }
+  });
 }
 
 /** The list requests received so far, as their query. */
