@@ -4,13 +4,13 @@ import { AuthGuard } from './core/session/auth.guard';
 import { HARNESS_ROUTES } from './harness/harness-routes';
 
 const routes: Routes = [
-  { path: 'auth', loadChildren: () => import('./core/auth/auth.module').then((m) => m.AuthModule) },
-  { path: 'error', loadChildren: () => import('./core/errors/errors.module').then((m) => m.ErrorsModule) },
+  { path: 'auth', loadChildren: () => import('./auth/auth.module').then((m) => m.AuthModule) },
+  { path: 'error', loadChildren: () => import('./pages/errors/errors.module').then((m) => m.ErrorsModule) },
   {
     path: 'politica-de-privacidade',
-    loadChildren: () => import('./core/politica/politica.module').then((m) => m.PoliticaModule),
+    loadChildren: () => import('./pages/legal/politica.module').then((m) => m.PoliticaModule),
   },
-  { path: 'termos-de-uso', loadChildren: () => import('./core/termos/termos.module').then((m) => m.TermosModule) },
+  { path: 'termos-de-uso', loadChildren: () => import('./pages/legal/termos.module').then((m) => m.TermosModule) },
   // Before the signed-in frame, whose empty path would otherwise take these addresses.
   ...HARNESS_ROUTES,
   {

@@ -5,7 +5,7 @@ import { TranslationModule } from '../core/i18n/translation.module';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderMenuComponent } from './header/header-menu.component';
 import { HeaderComponent } from './header/header.component';
-import { IconComponent } from './icon.component';
+import { IconComponent } from '../shared/icons/icon.component';
 import { LayoutRoutingModule } from './layout-routing.module';
 import { LayoutComponent } from './layout.component';
 import { MenuListDirective } from './menu/menu-list.directive';

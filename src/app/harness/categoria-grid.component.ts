@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { CategoriaService } from '../core/resources/categoria.service';
-import { GridBase } from '../core/lists/grid-base';
+import { GridBase } from '../shared/lists/grid-base';
 import { Categoria } from './categoria';
 
 /** A list on GridBase: four rows a page, so that the paginator has pages to offer. */

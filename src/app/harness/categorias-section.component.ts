@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CrudShellBase } from '../core/lists/crud-shell-base';
+import { CrudShellBase } from '../shared/lists/crud-shell-base';
 
 /** A section page on CrudShellBase: filter card and list, or the editor of one category. */
 @Component({

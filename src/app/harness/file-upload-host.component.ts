@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
-import { ArquivoUpload } from '../core/shared/arquivo-upload';
-import { FileUploadComponent } from '../core/shared/file-upload.component';
+import { ArquivoUpload } from '../shared/forms/arquivo-upload';
+import { FileUploadComponent } from '../shared/forms/file-upload.component';
 
 type Summary = Pick<ArquivoUpload, 'descricao' | 'size' | 'mime'> & { name: string; file: boolean };
 

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../core/shared/shared.module';
+import { SharedModule } from '../shared/shared.module';
 import { CategoriaFormComponent } from './categoria-form.component';
 import { CategoriaGridComponent } from './categoria-grid.component';
 import { CategoriasSectionComponent } from './categorias-section.component';

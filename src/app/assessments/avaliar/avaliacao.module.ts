@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../core/placeholder-page.component';
+import { PlaceholderPageComponent } from '../../shared/placeholder-page.component';
 
 /** The assessment list and result sheets; until its screens arrive every address below it shows the area's title. */
 @NgModule({

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { shareOf } from './share-of';
+import { shareOf } from '../../shared/results/share-of';
 
 /** A count on a coloured card, with the pending share as a row and a bar when there is one. */
 @Component({

@@ -4,7 +4,7 @@ import { NgbTooltipModule } from '@ng-bootstrap/ng-bootstrap';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { AvatarGroup } from './avatar-group';
 import { CardsWidget7Component } from './cards-widget7.component';
-import { FigurePipe } from './figure.pipe';
+import { FigurePipe } from '../../shared/results/figure.pipe';
 
 const GROUP: AvatarGroup = {
   total: 12,

@@ -1,5 +1,5 @@
 import { Component, Input, LOCALE_ID, OnChanges, inject } from '@angular/core';
-import { Avaliacao } from '../../assessments/avaliacao';
+import { Avaliacao } from '../../core/models/avaliacao';
 import { ComposicaoView, composicaoView } from './composicao-view';
 
 /** The main results of a student's anthropometric assessment, with help beside the terms. */

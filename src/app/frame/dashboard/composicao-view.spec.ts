@@ -1,6 +1,6 @@
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
-import { Avaliacao, AvaliacaoAntropometrica } from '../../assessments/avaliacao';
+import { Avaliacao, AvaliacaoAntropometrica } from '../../core/models/avaliacao';
 import { composicaoView } from './composicao-view';
 
 registerLocaleData(localePt, 'pt-BR');

@@ -1,7 +1,7 @@
-import { Avaliacao } from '../../assessments/avaliacao';
-import { DISPLAY_LOCALE, figure as format, shortDate } from './display-format';
-import { HeartRateZone, heartRateZones } from './heart-rate-zones';
-import { shareOf } from './share-of';
+import { Avaliacao } from '../../core/models/avaliacao';
+import { DISPLAY_LOCALE, figure as format, shortDate } from '../../shared/results/display-format';
+import { HeartRateZone, heartRateZones } from '../../shared/results/heart-rate-zones';
+import { shareOf } from '../../shared/results/share-of';
 
 /** A line of a results table: a label with its help term and reference, a value with its detail. */
 export interface ResultRow {

@@ -1,8 +1,8 @@
 import { formatDate } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Observable, Subscription, distinctUntilChanged, filter, map } from 'rxjs';
-import { Avaliacao, AvaliacaoStats } from '../../assessments/avaliacao';
-import { AvaliacaoService } from '../../assessments/avaliacao.service';
+import { Avaliacao, AvaliacaoStats } from '../../core/models/avaliacao';
+import { AvaliacaoService } from '../../core/resources/avaliacao.service';
 import { PagedList } from '../../core/models/paged-list';
 import { Usuario } from '../../core/models/usuario';
 import { AplicacaoService } from '../../core/resources/aplicacao.service';

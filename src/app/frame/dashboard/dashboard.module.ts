@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { NgbTooltipModule } from '@ng-bootstrap/ng-bootstrap';
-import { ResultsSharedModule } from '../../core/results/results-shared.module';
+import { ResultsSharedModule } from '../../shared/results/results-shared.module';
 import { CardsWidget17Component } from './cards-widget17.component';
 import { CardsWidget20Component } from './cards-widget20.component';
 import { CardsWidget7Component } from './cards-widget7.component';
 import { ComposicaoResultadoComponent } from './composicao-resultado.component';
 import { DashboardComponent } from './dashboard.component';
-import { FigurePipe } from './figure.pipe';
+import { FigurePipe } from '../../shared/results/figure.pipe';
 
 /** The home page of the signed-in area and its cards. */
 @NgModule({

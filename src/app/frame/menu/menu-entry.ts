@@ -1,4 +1,4 @@
-import { IconName } from '../icons';
+import { IconName } from '../../shared/icons/icons';
 
 /** One line of a menu: a link, a group that opens its list, a section heading or an action. */
 export interface MenuEntry {

@@ -1,0 +1,65 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subscription, first } from 'rxjs';
+import { AuthService } from '../core/session/auth.service';
+import { ProviderSignInService } from './provider-sign-in.service';
+import { safeReturnUrl } from './return-url';
+
+@Component({
+  selector: 'app-login',
+  standalone: false,
+  templateUrl: './login.component.html',
+  styleUrl: './auth-form.scss',
+})
+export class LoginComponent implements OnDestroy {
+  private readonly fb = inject(FormBuilder);
+  private readonly authService = inject(AuthService);
+  private readonly providers = inject(ProviderSignInService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly unsubscribe: Subscription[] = [];
+
+  protected hasError = false;
+  protected readonly isLoading$ = this.authService.isLoading$;
+  protected readonly loginForm = this.fb.nonNullable.group({
+    email: ['', [Validators.required, Validators.email, Validators.minLength(3), Validators.maxLength(320)]],
+    password: ['', [Validators.required, Validators.minLength(3), Validators.maxLength(100)]],
+  });
+  private readonly returnUrl = safeReturnUrl(this.route.snapshot.queryParams['returnUrl']);
+
+  constructor() {
+    if (this.authService.currentUserValue) void this.router.navigate(['/']);
+    this.providers.initGoogle();
+  }
+
+  submit(): void {
+    this.hasError = false;
+    const { email, password } = this.loginForm.getRawValue();
+    this.unsubscribe.push(
+      this.authService
+        .login(email, password)
+        .pipe(first())
+        .subscribe((user) => {
+          if (user) this.openReturnUrl();
+          else this.hasError = true;
+        }),
+    );
+  }
+
+  async google(): Promise<void> {
+    if (await this.providers.google()) this.openReturnUrl();
+  }
+
+  async apple(): Promise<void> {
+    if (await this.providers.apple()) this.openReturnUrl();
+  }
+
+  ngOnDestroy(): void {
+    this.unsubscribe.forEach((subscription) => subscription.unsubscribe());
+  }
+
+  private openReturnUrl(): void {
+    void this.router.navigateByUrl(this.returnUrl);
+  }
+}

@@ -1,0 +1,64 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
+import { AjudaService } from '../../core/resources/ajuda.service';
+import { TutorialService } from '../../core/resources/tutorial.service';
+import { HelpRecord, isHelpRecord } from './help-record';
+import { ModalComponent } from './modal.component';
+
+/**
+ * The help icon beside a field or result: it asks for the text of its term once, when
+ * created, and shows itself only when there is one. Nothing is cached, so every icon asks
+ * each time its screen opens.
+ */
+@Component({
+  selector: 'app-ajuda-message',
+  standalone: false,
+  template: `
+    @if (ajuda || tutorial) {
+      <button type="button" class="help-icon" title="Ajuda" aria-label="Ajuda" (click)="show()">
+        <span class="badge rounded-pill text-bg-primary">?</span>
+      </button>
+    }
+  `,
+  styles: `
+    .help-icon {
+      padding: 0 0.25rem;
+      border: 0;
+      background: none;
+      line-height: 1;
+      vertical-align: baseline;
+      cursor: pointer;
+    }
+  `,
+})
+export class AjudaMessageComponent implements OnInit {
+  private readonly ajudaService = inject(AjudaService);
+  private readonly tutorialService = inject(TutorialService);
+  private readonly modal = inject(NgbModal);
+
+  readonly termo = input.required<string>();
+  /** "ajuda" asks the help entries; any other value ("tutorial") asks the tutorials. */
+  readonly from = input<string>('ajuda');
+
+  ajuda?: HelpRecord;
+  tutorial?: HelpRecord;
+
+  ngOnInit(): void {
+    const fromAjuda = (this.from() ?? 'ajuda') === 'ajuda';
+    const service = fromAjuda ? this.ajudaService : this.tutorialService;
+    service.show<unknown>(this.termo()).subscribe({
+      next: (reply) => {
+        if (!isHelpRecord(reply)) return;
+        if (fromAjuda) this.ajuda = reply;
+        else this.tutorial = reply;
+      },
+      // No text for the term: the icon stays hidden; the interceptor reported the failure.
+      error: () => undefined,
+    });
+  }
+
+  show(): void {
+    const window = this.modal.open(ModalComponent, { centered: true });
+    window.componentInstance.item = this.ajuda ?? this.tutorial;
+  }
+}

@@ -1,0 +1,21 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { HelpModule } from './help/help.module';
+import { PermissionModule } from './permission/permission.module';
+import { FileUploadComponent } from './forms/file-upload.component';
+import { PaginatorComponent } from './lists/paginator.component';
+import { ValidationMessageComponent } from './forms/validation-message.component';
+
+/**
+ * The building blocks of the screens with forms and lists: field messages, the paginator
+ * and the file-upload window, and, passed on from their own modules, the help icon and
+ * window and the role directive. Every feature area with a form or a paged list imports it.
+ */
+@NgModule({
+  declarations: [ValidationMessageComponent, PaginatorComponent, FileUploadComponent],
+  imports: [CommonModule, FormsModule, RouterModule],
+  exports: [ValidationMessageComponent, PaginatorComponent, FileUploadComponent, HelpModule, PermissionModule],
+})
+export class SharedModule {}
