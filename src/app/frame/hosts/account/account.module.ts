@@ -1,30 +1,17 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
+import { hostRoutes, STAFF_FALLBACK } from '../host-routes';
 import { AccountComponent } from './account.component';
 
-const routes: Routes = [
+const routes = hostRoutes(
+  AccountComponent,
   {
-    path: '',
-    component: AccountComponent,
-    children: [
-      {
-        path: 'clientes',
-        loadChildren: () => import('../../../people/clientes/clientes.module').then((m) => m.ClientesModule),
-      },
-      {
-        path: 'usuarios',
-        loadChildren: () => import('../../../people/usuarios/usuarios.module').then((m) => m.UsuariosModule),
-      },
-      {
-        path: 'professores',
-        loadChildren: () => import('../../../people/professores/professores.module').then((m) => m.ProfessoresModule),
-      },
-      // Straight to the final addresses: a redirect to "/" would need a second one to the dashboard.
-      { path: '', pathMatch: 'full', redirectTo: '/dashboard' },
-      { path: '**', redirectTo: '/error/404' },
-    ],
+    clientes: () => import('../../../people/clientes/clientes.module').then((m) => m.ClientesModule),
+    usuarios: () => import('../../../people/usuarios/usuarios.module').then((m) => m.UsuariosModule),
+    professores: () => import('../../../people/professores/professores.module').then((m) => m.ProfessoresModule),
   },
-];
+  STAFF_FALLBACK,
+);
 
 /** The account registers of staff. */
 @NgModule({

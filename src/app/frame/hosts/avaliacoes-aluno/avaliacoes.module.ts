@@ -1,25 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
+import { hostRoutes, studentFallback } from '../host-routes';
 import { AvaliacoesAlunoComponent } from './avaliacoes-aluno.component';
 
-const routes: Routes = [
+const routes = hostRoutes(
+  AvaliacoesAlunoComponent,
   {
-    path: '',
-    component: AvaliacoesAlunoComponent,
-    children: [
-      {
-        path: 'visualizar',
-        loadChildren: () => import('../../../assessments/avaliar/avaliacao.module').then((m) => m.AvaliacaoModule),
-      },
-      {
-        path: 'realizar',
-        loadChildren: () => import('../../../assessments/aplicar/avaliacao.module').then((m) => m.AvaliacaoModule),
-      },
-      { path: '', pathMatch: 'full', redirectTo: '/avaliacoes/visualizar' },
-      { path: '**', redirectTo: '/avaliacoes/visualizar' },
-    ],
+    visualizar: () => import('../../../assessments/avaliar/avaliacao.module').then((m) => m.AvaliacaoModule),
+    realizar: () => import('../../../assessments/aplicar/avaliacao.module').then((m) => m.AvaliacaoModule),
   },
-];
+  studentFallback('/avaliacoes/visualizar'),
+);
 
 /** The student's assessments: his results and the capture forms. */
 @NgModule({

@@ -1,26 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
+import { hostRoutes, STAFF_FALLBACK } from '../host-routes';
 import { AvaliacoesCadastroComponent } from './avaliacoes-cadastro.component';
 
-const routes: Routes = [
+const routes = hostRoutes(
+  AvaliacoesCadastroComponent,
   {
-    path: '',
-    component: AvaliacoesCadastroComponent,
-    children: [
-      {
-        path: 'tabelas',
-        loadChildren: () => import('../../../questionnaires/tabelas/tabelas.module').then((m) => m.TabelasModule),
-      },
-      {
-        path: 'questionarios',
-        loadChildren: () => import('../../../questionnaires/questionarios/questionarios.module').then((m) => m.QuestionariosModule),
-      },
-      // Straight to the final addresses: a redirect to "/" would need a second one to the dashboard.
-      { path: '', pathMatch: 'full', redirectTo: '/dashboard' },
-      { path: '**', redirectTo: '/error/404' },
-    ],
+    tabelas: () => import('../../../questionnaires/tabelas/tabelas.module').then((m) => m.TabelasModule),
+    questionarios: () => import('../../../questionnaires/questionarios/questionarios.module').then((m) => m.QuestionariosModule),
   },
-];
+  STAFF_FALLBACK,
+);
 
 /** The assessment registers of staff: reference tables and questionnaires. */
 @NgModule({

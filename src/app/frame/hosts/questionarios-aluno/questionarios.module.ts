@@ -1,25 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
+import { hostRoutes, studentFallback } from '../host-routes';
 import { QuestionariosAlunoComponent } from './questionarios-aluno.component';
 
-const routes: Routes = [
+const routes = hostRoutes(
+  QuestionariosAlunoComponent,
   {
-    path: '',
-    component: QuestionariosAlunoComponent,
-    children: [
-      {
-        path: 'visualizar',
-        loadChildren: () => import('../../../questionnaires/aplicacoes/questionario.module').then((m) => m.QuestionarioModule),
-      },
-      {
-        path: 'responder',
-        loadChildren: () => import('../../../questionnaires/responder/questionario.module').then((m) => m.QuestionarioModule),
-      },
-      { path: '', pathMatch: 'full', redirectTo: '/questionarios/visualizar' },
-      { path: '**', redirectTo: '/questionarios/visualizar' },
-    ],
+    visualizar: () => import('../../../questionnaires/aplicacoes/questionario.module').then((m) => m.QuestionarioModule),
+    responder: () => import('../../../questionnaires/responder/questionario.module').then((m) => m.QuestionarioModule),
   },
-];
+  studentFallback('/questionarios/visualizar'),
+);
 
 /** The student's questionnaires: applications to review and to answer. */
 @NgModule({

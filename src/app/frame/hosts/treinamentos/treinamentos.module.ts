@@ -1,21 +1,15 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
+import { hostRoutes, studentFallback } from '../host-routes';
 import { TreinamentosComponent } from './treinamentos.component';
 
-const routes: Routes = [
+const routes = hostRoutes(
+  TreinamentosComponent,
   {
-    path: '',
-    component: TreinamentosComponent,
-    children: [
-      {
-        path: 'treinos',
-        loadChildren: () => import('../../../training/treinos/treino.module').then((m) => m.TreinoModule),
-      },
-      { path: '', pathMatch: 'full', redirectTo: '/treinamentos/treinos' },
-      { path: '**', redirectTo: '/treinamentos/treinos' },
-    ],
+    treinos: () => import('../../../training/treinos/treino.module').then((m) => m.TreinoModule),
   },
-];
+  studentFallback('/treinamentos/treinos'),
+);
 
 /** The student's workouts. */
 @NgModule({

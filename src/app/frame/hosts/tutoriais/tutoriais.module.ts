@@ -1,30 +1,17 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
+import { hostRoutes, STAFF_FALLBACK } from '../host-routes';
 import { TutoriaisComponent } from './tutoriais.component';
 
-const routes: Routes = [
+const routes = hostRoutes(
+  TutoriaisComponent,
   {
-    path: '',
-    component: TutoriaisComponent,
-    children: [
-      {
-        path: 'categorias',
-        loadChildren: () => import('../../../training/categorias/categoria.module').then((m) => m.CategoriaModule),
-      },
-      {
-        path: 'tutorial',
-        loadChildren: () => import('../../../training/tutoriais/tutorial.module').then((m) => m.TutorialModule),
-      },
-      {
-        path: 'ajuda',
-        loadChildren: () => import('../../../training/ajuda/ajuda.module').then((m) => m.AjudaModule),
-      },
-      // Straight to the final addresses: a redirect to "/" would need a second one to the dashboard.
-      { path: '', pathMatch: 'full', redirectTo: '/dashboard' },
-      { path: '**', redirectTo: '/error/404' },
-    ],
+    categorias: () => import('../../../training/categorias/categoria.module').then((m) => m.CategoriaModule),
+    tutorial: () => import('../../../training/tutoriais/tutorial.module').then((m) => m.TutorialModule),
+    ajuda: () => import('../../../training/ajuda/ajuda.module').then((m) => m.AjudaModule),
   },
-];
+  STAFF_FALLBACK,
+);
 
 /** Tutorial categories, tutorials and help texts. */
 @NgModule({
