@@ -33,7 +33,7 @@ const DISABLED_LOCK = 'app-rich-text-disabled';
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => RichTextComponent), multi: true }],
 })
 export class RichTextComponent implements ControlValueAccessor, OnDestroy {
-  /** The accessible name of the editing area, usually the field's label text. */
+  /** The accessible name of the editing area, usually the field's label text; read when the editor starts. */
   readonly label = input<string>();
 
   private readonly document = inject(DOCUMENT);
