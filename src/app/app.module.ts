@@ -1,6 +1,4 @@
-import { registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import localePt from '@angular/common/locales/pt';
 import {
   LOCALE_ID,
   NgModule,
@@ -13,9 +11,8 @@ import { BrowserModule } from '@angular/platform-browser';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ApiInterceptor } from './core/http/api.interceptor';
+import { DISPLAY_LOCALE } from './core/i18n/display-locale';
 import { AuthService } from './core/session/auth.service';
-
-registerLocaleData(localePt, 'pt-BR');
 
 @NgModule({
   declarations: [AppComponent],
@@ -25,7 +22,7 @@ registerLocaleData(localePt, 'pt-BR');
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
-    { provide: LOCALE_ID, useValue: 'pt-BR' },
+    { provide: LOCALE_ID, useValue: DISPLAY_LOCALE },
     // The guard of the signed-in frame reads the current user without waiting, so the first
     // navigation waits for the stored session to be restored; a failed restore still lets it go.
     provideAppInitializer(() => inject(AuthService).restored),

@@ -5,7 +5,7 @@ import { TranslationModule } from '../core/i18n/translation.module';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderMenuComponent } from './header/header-menu.component';
 import { HeaderComponent } from './header/header.component';
-import { IconComponent } from '../shared/icons/icon.component';
+import { IconsModule } from '../shared/icons/icons.module';
 import { LayoutRoutingModule } from './layout-routing.module';
 import { LayoutComponent } from './layout.component';
 import { MenuListDirective } from './menu/menu-list.directive';
@@ -27,9 +27,8 @@ import { UserInnerComponent } from './user-inner/user-inner.component';
     NavbarComponent,
     UserInnerComponent,
     FooterComponent,
-    IconComponent,
     MenuListDirective,
   ],
-  imports: [CommonModule, LayoutRoutingModule, TranslationModule, NgbDropdownModule],
+  imports: [CommonModule, LayoutRoutingModule, TranslationModule, NgbDropdownModule, IconsModule],
 })
 export class LayoutModule {}

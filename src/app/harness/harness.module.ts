@@ -24,6 +24,7 @@ const routes: Routes = [
   { path: 'ajuda', component: HelpHostComponent },
   { path: 'permissoes', component: PermissionHostComponent },
   { path: 'arquivos', component: FileUploadHostComponent },
+  { path: 'texto', loadComponent: () => import('./rich-text-host.component').then((m) => m.RichTextHostComponent) },
 ];
 
 /**

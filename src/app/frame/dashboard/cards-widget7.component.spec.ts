@@ -17,8 +17,8 @@ const GROUP: AvatarGroup = {
 
 function render(items$: Observable<AvatarGroup | null>): HTMLElement {
   TestBed.configureTestingModule({
-    declarations: [CardsWidget7Component, FigurePipe],
-    imports: [NgbTooltipModule, RouterLink],
+    declarations: [CardsWidget7Component],
+    imports: [NgbTooltipModule, RouterLink, FigurePipe],
     providers: [provideRouter([])],
   });
   const fixture = TestBed.createComponent(CardsWidget7Component);

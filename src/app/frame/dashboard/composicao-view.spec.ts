@@ -1,9 +1,5 @@
-import { registerLocaleData } from '@angular/common';
-import localePt from '@angular/common/locales/pt';
 import { Avaliacao, AvaliacaoAntropometrica } from '../../core/models/avaliacao';
 import { composicaoView } from './composicao-view';
-
-registerLocaleData(localePt, 'pt-BR');
 
 const FISICA: AvaliacaoAntropometrica = {
   altura: 178,

@@ -1,5 +1,6 @@
 import { Avaliacao } from '../../core/models/avaliacao';
-import { DISPLAY_LOCALE, figure as format, shortDate } from '../../shared/results/display-format';
+import { DISPLAY_LOCALE } from '../../core/i18n/display-locale';
+import { figure as format, shortDate } from '../../shared/results/display-format';
 import { HeartRateZone, heartRateZones } from '../../shared/results/heart-rate-zones';
 import { shareOf } from '../../shared/results/share-of';
 

@@ -7,7 +7,6 @@ import { CardsWidget20Component } from './cards-widget20.component';
 import { CardsWidget7Component } from './cards-widget7.component';
 import { ComposicaoResultadoComponent } from './composicao-resultado.component';
 import { DashboardComponent } from './dashboard.component';
-import { FigurePipe } from '../../shared/results/figure.pipe';
 
 /** The home page of the signed-in area and its cards. */
 @NgModule({
@@ -17,7 +16,6 @@ import { FigurePipe } from '../../shared/results/figure.pipe';
     CardsWidget17Component,
     CardsWidget7Component,
     ComposicaoResultadoComponent,
-    FigurePipe,
   ],
   imports: [
     ResultsSharedModule,

@@ -1,8 +1,4 @@
-import { registerLocaleData } from '@angular/common';
-import localePt from '@angular/common/locales/pt';
 import { figure, shortDate } from './display-format';
-
-registerLocaleData(localePt, 'pt-BR');
 
 describe('figure', () => {
   it.each([
@@ -10,6 +6,9 @@ describe('figure', () => {
     [1234.5, 2, '1.234,50'],
     [1.005, 2, '1,01'],
     [-2.5, 0, '-3'],
+    [-0.001, 2, '0,00'],
+    [1234567.891, 2, '1.234.567,89'],
+    [0.1 + 0.2, undefined, '0,3'],
     [127.5, 0, '128'],
     [27.14, undefined, '27,14'],
     [94, undefined, '94'],
@@ -28,6 +27,7 @@ describe('shortDate', () => {
   it.each([
     ['2025-09-15', '15/09/2025'],
     ['2025-01-01 10:00:00', '01/01/2025'],
+    ['2024-12-31T23:30:00-03:00', '31/12/2024'],
     ['ontem', 'ontem'],
     [null, ''],
     ['', ''],

@@ -1,12 +1,10 @@
-import { LOCALE_ID, Pipe, PipeTransform, inject } from '@angular/core';
+import { Pipe, PipeTransform } from '@angular/core';
 import { figure } from './display-format';
 
-/** `{{ value | figure }}` as it came, `{{ value | figure: 2 }}` with two decimals, in the app's locale. */
-@Pipe({ name: 'figure', standalone: false })
+/** `{{ value | figure }}` as it came, `{{ value | figure: 2 }}` with two decimals, in the display locale. */
+@Pipe({ name: 'figure' })
 export class FigurePipe implements PipeTransform {
-  private readonly locale = inject(LOCALE_ID);
-
   transform(value: unknown, decimals?: number): string {
-    return figure(value, decimals, this.locale);
+    return figure(value, decimals);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ResultsSharedModule } from './results-shared.module';
@@ -12,14 +12,14 @@ import { ResultsSharedModule } from './results-shared.module';
       <app-validation-message [form]="form" control="observacoes" />
     </form>
     @for (value of values; track $index) {
-      <span class="figure">{{ value | number: '1.2-2' }}</span>
+      <span class="figure">{{ value | figure: 2 }}</span>
     }
     <apx-chart [chart]="{ type: 'line', height: 120 }" [series]="[]" />
   `,
 })
 class ResultScreenComponent {
   readonly form = new FormGroup({ observacoes: new FormControl('', Validators.required) });
-  readonly values = [25];
+  readonly values = [1234.5];
 }
 
 /** A result screen's module with nothing but the shared results module. */
@@ -27,9 +27,10 @@ class ResultScreenComponent {
 class ResultScreenModule {}
 
 describe('ResultsSharedModule', () => {
-  it('gives a module alone the forms, field messages, number formatting and the chart', () => {
+  it('gives a module alone the forms, field messages, figures in the display locale and the chart', () => {
     TestBed.configureTestingModule({
       imports: [ResultScreenModule],
+      providers: [provideZonelessChangeDetection()],
       errorOnUnknownElements: true,
       errorOnUnknownProperties: true,
     });
@@ -38,7 +39,7 @@ describe('ResultsSharedModule', () => {
     fixture.detectChanges();
     const page: HTMLElement = fixture.nativeElement;
     expect(page.querySelector('app-validation-message')?.textContent).toContain('Esse campo é obrigatório');
-    expect(page.querySelector('.figure')?.textContent).toBe('25.00');
+    expect(page.querySelector('.figure')?.textContent).toBe('1.234,50');
     expect(page.querySelector('apx-chart')).not.toBeNull();
   });
 });

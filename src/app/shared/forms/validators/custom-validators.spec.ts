@@ -44,6 +44,36 @@ describe('CustomValidators', () => {
       ['url: other scheme', CustomValidators.url, 'mailto:ana@example.com', null],
       ['url: host without a scheme', CustomValidators.url, 'example.com', { url: true }],
       ['url: empty', CustomValidators.url, '', null],
+      ['requiredHtml: empty editor', CustomValidators.requiredHtml, '', { required: true }],
+      ['requiredHtml: null', CustomValidators.requiredHtml, null, { required: true }],
+      ['requiredHtml: a blank paragraph', CustomValidators.requiredHtml, '<p>&nbsp;</p>', { required: true }],
+      [
+        'requiredHtml: blank paragraphs and breaks',
+        CustomValidators.requiredHtml,
+        '<p> </p><p><br></p>\n<h2>\u200b</h2>',
+        { required: true },
+      ],
+      [
+        'requiredHtml: an empty table',
+        CustomValidators.requiredHtml,
+        '<figure class="table"><table><tbody><tr><td>&nbsp;</td></tr></tbody></table></figure>',
+        { required: true },
+      ],
+      ['requiredHtml: text', CustomValidators.requiredHtml, '<p>Agache devagar</p>', null],
+      ['requiredHtml: text without markup', CustomValidators.requiredHtml, 'ok', null],
+      [
+        'requiredHtml: a lone video',
+        CustomValidators.requiredHtml,
+        '<figure class="media"><oembed url="https://www.youtube.com/watch?v=abc"></oembed></figure>',
+        null,
+      ],
+      [
+        'requiredHtml: a lone image',
+        CustomValidators.requiredHtml,
+        '<figure class="image"><img src="https://example.com/a.png"></figure>',
+        null,
+      ],
+      ['requiredHtml: markup in text is text', CustomValidators.requiredHtml, '<p>&lt;p&gt;</p>', null],
     ];
 
     it.each(cases)('%s', (_name, rule, value, errors) => {

@@ -2,6 +2,7 @@ import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import dayjs from 'dayjs';
 import { isBlank } from './blank';
 import { compareFieldValues } from './date-time-order';
+import { isEmptyHtml } from './empty-html';
 import { digitsOf } from './digits';
 import { looseEquals } from './loose-equals';
 import { validateCnpj, validateCpf } from './tax-number';
@@ -60,6 +61,14 @@ export class CustomValidators {
       }
     }
     return null;
+  }
+
+  /**
+   * The required rule of a rich-text field: an editor with no text and no media counts as
+   * missing, whatever empty paragraphs it holds. It fails as `required`, with that line.
+   */
+  static requiredHtml(control: AbstractControl): ValidationErrors | null {
+    return isEmptyHtml(control.value) ? { required: true } : null;
   }
 
   static url(control: AbstractControl): ValidationErrors | null {
