@@ -1,7 +1,10 @@
 // The API double over HTTP, without a browser: the list conventions, the bearer-token rules,
 // soft deletion, and the test controls that every other e2e file leans on.
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { notificacoes } from '../api-double/seed/people.mjs';
 import { startApi } from '../api-double/server.mjs';
 import { apiClient } from './support.mjs';
 
@@ -156,5 +159,19 @@ describe('controls', () => {
     await api.reset();
     assert.equal((await call('GET', '/cliente')).body.total, 16);
     assert.deepEqual((await api.log()).map((e) => e.path), ['/cliente']);
+  });
+});
+
+describe('notification icons', () => {
+  const media = (icon) => fileURLToPath(new URL(`../src/assets/media/${icon}`, import.meta.url));
+
+  test('seeded and newly sent notifications name icon files of our own', async () => {
+    const seeded = notificacoes().map((row) => row.icon);
+    const sent = await call('POST', '/notificacao', { token: 'token-admin', body: { title: 'Aviso', body: 'Texto', usuarios: [3] } });
+    assert.equal(sent.status, 200, JSON.stringify(sent.body));
+    for (const icon of new Set([...seeded, sent.body.icon])) {
+      assert.match(icon, /^icons\/notificacoes\/[a-z-]+\.svg$/);
+      assert.ok(existsSync(media(icon)), `${icon} is a file under src/assets/media`);
+    }
   });
 });

@@ -161,13 +161,13 @@ export function notificacoes() {
   const ago = (hours) => dateTime(new Date(Date.now() - hours * 3600 * 1000));
   const base = { image: null, usuarios: null, deleted_at: null };
   return [
-    { id: 1, usuario_id: 3, remetente_id: 2, title: 'Novo treino disponível', body: 'A professora Camila atualizou o seu "Treino A - Membros Superiores".', lida: false, vista: false, created_at: ago(2), icon: 'icons/duotune/general/gen005.svg', state: 'primary' },
-    { id: 2, usuario_id: 3, remetente_id: 2, title: 'Reavaliação agendada', body: 'Sua reavaliação física está marcada para amanhã às 09:00.', lida: false, vista: false, created_at: ago(20), icon: 'icons/duotune/general/gen014.svg', state: 'warning' },
-    { id: 3, usuario_id: 3, remetente_id: 2, title: 'Questionário pendente', body: 'Responda o questionário de qualidade de vida antes da próxima aula.', lida: true, vista: true, created_at: ago(72), icon: 'icons/duotune/communication/com012.svg', state: 'info' },
-    { id: 4, usuario_id: 3, remetente_id: 1, title: 'Bem-vindo ao Vorel', body: 'Sua conta foi criada. Bons treinos!', lida: true, vista: true, created_at: ago(24 * 40), icon: 'icons/duotune/general/gen048.svg', state: 'success' },
-    { id: 5, usuario_id: 4, remetente_id: 2, title: 'Novo treino disponível', body: 'O seu "Treino Funcional" já está disponível.', lida: false, vista: false, created_at: ago(5), icon: 'icons/duotune/general/gen005.svg', state: 'primary' },
-    { id: 6, usuario_id: 2, remetente_id: 1, title: 'Atualização do sistema', body: 'As tabelas de referência de VO2 foram revisadas.', lida: false, vista: false, created_at: ago(8), icon: 'icons/duotune/coding/cod008.svg', state: 'danger' },
-    { id: 7, usuario_id: 2, remetente_id: 1, title: 'Bem-vinda ao Vorel', body: 'Cadastre seus alunos e aplique a primeira avaliação.', lida: true, vista: true, created_at: ago(24 * 60), icon: 'icons/duotune/general/gen048.svg', state: 'success' },
-    { id: 8, usuario_id: 1, remetente_id: null, title: 'Relatório mensal', body: 'O relatório de uso do mês está disponível.', lida: true, vista: true, created_at: ago(30), icon: 'icons/duotune/files/fil003.svg', state: 'primary' },
+    { id: 1, usuario_id: 3, remetente_id: 2, title: 'Novo treino disponível', body: 'A professora Camila atualizou o seu "Treino A - Membros Superiores".', lida: false, vista: false, created_at: ago(2), icon: 'icons/notificacoes/treino.svg', state: 'primary' },
+    { id: 2, usuario_id: 3, remetente_id: 2, title: 'Reavaliação agendada', body: 'Sua reavaliação física está marcada para amanhã às 09:00.', lida: false, vista: false, created_at: ago(20), icon: 'icons/notificacoes/agenda.svg', state: 'warning' },
+    { id: 3, usuario_id: 3, remetente_id: 2, title: 'Questionário pendente', body: 'Responda o questionário de qualidade de vida antes da próxima aula.', lida: true, vista: true, created_at: ago(72), icon: 'icons/notificacoes/questionario.svg', state: 'info' },
+    { id: 4, usuario_id: 3, remetente_id: 1, title: 'Bem-vindo ao Vorel', body: 'Sua conta foi criada. Bons treinos!', lida: true, vista: true, created_at: ago(24 * 40), icon: 'icons/notificacoes/boas-vindas.svg', state: 'success' },
+    { id: 5, usuario_id: 4, remetente_id: 2, title: 'Novo treino disponível', body: 'O seu "Treino Funcional" já está disponível.', lida: false, vista: false, created_at: ago(5), icon: 'icons/notificacoes/treino.svg', state: 'primary' },
+    { id: 6, usuario_id: 2, remetente_id: 1, title: 'Atualização do sistema', body: 'As tabelas de referência de VO2 foram revisadas.', lida: false, vista: false, created_at: ago(8), icon: 'icons/notificacoes/sistema.svg', state: 'danger' },
+    { id: 7, usuario_id: 2, remetente_id: 1, title: 'Bem-vinda ao Vorel', body: 'Cadastre seus alunos e aplique a primeira avaliação.', lida: true, vista: true, created_at: ago(24 * 60), icon: 'icons/notificacoes/boas-vindas.svg', state: 'success' },
+    { id: 8, usuario_id: 1, remetente_id: null, title: 'Relatório mensal', body: 'O relatório de uso do mês está disponível.', lida: true, vista: true, created_at: ago(30), icon: 'icons/notificacoes/relatorio.svg', state: 'primary' },
   ].map((row) => ({ ...base, updated_at: row.created_at, ...row }));
 }

@@ -206,6 +206,26 @@ describe('Google and Apple', () => {
     });
   }
 
+  test("the phone shell's Apple answer, which brings no state, is posted unchanged and signs in", async () => {
+    const shellAnswer = {
+      response: {
+        identityToken: 'apple-identity-token',
+        authorizationCode: 'apple-code',
+        user: '001234.abc',
+        email: 'x@y.z',
+        givenName: 'Ana',
+        familyName: 'Souza',
+      },
+    };
+    await withPage(stack, { storage: provider('apple', 'shell', shellAnswer) }, async (page) => {
+      await page.goto('/auth/login');
+      await page.getByRole('button', { name: 'Entrar com a Apple' }).click();
+      await page.waitForURL('**/dashboard');
+      const [posted] = await stack.api.log({ method: 'POST', path: '/auth/apple' });
+      assert.deepEqual(posted.body, shellAnswer);
+    });
+  });
+
   test('a provider result the back end refuses shows its dialog only', async () => {
     await stack.api.fail({ method: 'POST', path: '/auth/google', status: 422, body: { message: 'Conta Google não autorizada.' } });
     await withPage(stack, { storage: provider('google', 'result', googleResult) }, async (page) => {

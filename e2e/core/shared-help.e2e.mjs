@@ -18,16 +18,21 @@ const HOSTILE = [
   '<figure class="media"><oembed url="https://www.youtube.com/watch?v=aqz-KE-bpKQ"></oembed></figure>',
   '<figure class="media"><oembed url="https://www.youtube.com/watch?v=M7lc1UVf-VE"></oembed></figure>',
   '<p onmouseover="window.__pwned = \'hover\'">passe o mouse</p>',
+  '<a href="https://example.com/cobre" style="position: fixed; inset: 0; z-index: 2000; color: red;">cobre</a>',
 ].join('');
 
 async function withHost(body) {
   const page = await newPage(stack, { session: 'professor' });
-  // No network in the tests: the players' pages answer empty.
-  await page.route(/youtube(-nocookie)?\.com|evil\.example/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
+  // No network in the tests: the players' pages answer empty, and say whom they were asked by.
+  const players = [];
+  await page.route(/youtube(-nocookie)?\.com|evil\.example/, (route) => {
+    players.push({ url: route.request().url(), referer: route.request().headers()['referer'] });
+    return route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' });
+  });
   try {
     await page.goto(HOST);
     await page.getByRole('heading', { name: 'Ajuda' }).waitFor();
-    await body(page);
+    await body(page, players);
     assert.deepEqual(page.pageErrors, []);
   } finally {
     await page.closeContext();
@@ -60,8 +65,8 @@ describe('the help icon', () => {
 });
 
 describe('the help window', () => {
-  test("a tutorial's window has its name as title and its video as a 250 px player; \"Fechar\" closes it", async () => {
-    await withHost(async (page) => {
+  test("a tutorial's window has its name as title and its video as a 250 px player that knows the page's origin; \"Fechar\" closes it", async () => {
+    await withHost(async (page, players) => {
       await icon(page, 'cintura').click();
       await modal(page).waitFor();
       assert.equal(await modal(page).locator('.modal-title').textContent(), 'Como medir a cintura');
@@ -70,6 +75,9 @@ describe('the help window', () => {
       assert.equal(await frame.count(), 1);
       assert.equal(await frame.getAttribute('src'), 'https://www.youtube.com/embed/aqz-KE-bpKQ');
       assert.equal(Math.round((await frame.boundingBox()).height), 250);
+      // The video host plays an embed only for a page that names its origin.
+      assert.deepEqual(players, [{ url: 'https://www.youtube.com/embed/aqz-KE-bpKQ', referer: `${stack.baseUrl}/` }]);
+      assert.equal(await frame.getAttribute('referrerpolicy'), 'strict-origin-when-cross-origin');
       assert.match(await modal(page).locator('.modal-dialog').getAttribute('class'), /modal-dialog-centered/);
       await page.getByRole('button', { name: 'Fechar' }).click();
       await modal(page).waitFor({ state: 'detached' });
@@ -117,6 +125,7 @@ describe('the help window', () => {
           [...node.attributes].map((attribute) => attribute.name).filter((name) => name.startsWith('on')),
         ),
         hrefs: [...element.querySelectorAll('a')].map((a) => a.getAttribute('href')),
+        styles: [...element.querySelectorAll('[style]')].map((node) => node.getAttribute('style')),
         strong: element.querySelector('strong')?.textContent,
         frames: [...element.querySelectorAll('iframe')].map((frame) => ({
           src: frame.getAttribute('src'),
@@ -128,13 +137,14 @@ describe('the help window', () => {
       assert.deepEqual(markup, {
         scripts: 0,
         handlers: [],
-        hrefs: ['https://example.com/artigo', null, null],
+        hrefs: ['https://example.com/artigo', null, null, 'https://example.com/cobre'],
+        styles: ['width: 100%; height: 250px;', 'color: red;'],
         strong: 'importante',
         frames: [
           {
             src: 'https://www.youtube.com/embed/aqz-KE-bpKQ',
             sandbox: 'allow-scripts allow-same-origin allow-presentation allow-popups',
-            referrerpolicy: 'no-referrer',
+            referrerpolicy: 'strict-origin-when-cross-origin',
           },
         ],
         media: 0,

@@ -83,14 +83,21 @@ async function latestCard(page, description) {
 describe('requests by role', () => {
   const STATS = ['GET /aplicacao/stats', 'GET /avaliacao/stats', 'GET /professor/stats', 'GET /treino/stats'];
 
-  test('an administrator asks the counters, the latest students and the latest teachers', async () => {
+  test('an administrator asks the counters, then the latest students, then the latest teachers', async () => {
     await withPage({ session: 'admin' }, async (page) => {
+      // The order in which the page sends them; the double may receive them in another.
+      const sent = [];
+      page.on('request', (entry) => {
+        const url = new URL(entry.url());
+        if (url.pathname.startsWith('/api/') && url.pathname !== '/api/auth/me') sent.push(url.pathname.slice(4));
+      });
       await page.goto('/dashboard');
       await page.locator('app-cards-widget17').waitFor();
       assert.deepEqual(
         await dashboardRequests(page),
         [...STATS, 'GET /cliente?limit=5&with=usuario', 'GET /professor?limit=5&with=usuario'].sort(),
       );
+      assert.deepEqual(sent, ['/avaliacao/stats', '/aplicacao/stats', '/treino/stats', '/professor/stats', '/cliente', '/professor']);
     });
   });
 
@@ -261,6 +268,25 @@ describe("the student's body composition", () => {
     });
   });
 
+  test("the BMI reference's help is offered also when the assessment has no reference text", async () => {
+    const reply = await fetch(`${stack.api.url}/api/avaliacao/3`, { headers: { authorization: 'Bearer token-aluno' } });
+    const avaliacao = await reply.json();
+    await stack.api.fail({
+      method: 'GET',
+      path: '/avaliacao/1/fisica',
+      status: 200,
+      body: { ...avaliacao, fisica: { ...avaliacao.fisica, imc_ref: null } },
+    });
+    await stack.api.fail({ method: 'GET', path: '/ajuda/imc_ref', status: 200, body: { id: 99, titulo: 'Faixas do IMC', termo: 'imc_ref', descricao: '<p>Faixas</p>' } });
+    await withPage({ session: 'aluno' }, async (page) => {
+      await page.goto('/dashboard');
+      const imc = page.locator('app-composicao-resultado tr', { hasText: 'IMC' }).first();
+      await imc.locator('app-ajuda-message button').nth(1).waitFor();
+      assert.equal(await imc.locator('app-ajuda-message').count(), 2);
+      assert.doesNotMatch(await imc.innerText(), /18,5|null/);
+    });
+  });
+
   test('a female student reads the female references', async () => {
     await withPage({ session: 'aluna' }, async (page) => {
       await page.goto('/dashboard');
@@ -286,6 +312,30 @@ describe("the student's body composition", () => {
         assert.equal(await page.locator('app-composicao-resultado').count(), 0);
       });
     }
+  });
+});
+
+describe('layout', () => {
+  const heights = (page, descriptions) =>
+    Promise.all(descriptions.map(async (text) => Math.round((await page.locator('app-cards-widget20', { hasText: text }).boundingBox()).height)));
+
+  test("each count card takes half of its column's height, also one that stands alone", async () => {
+    await withPage({ session: 'aluno' }, async (page) => {
+      await page.goto('/dashboard');
+      await page.locator('app-composicao-resultado').waitFor();
+      const [first, second, alone] = await heights(page, ['Avaliações Realizadas', 'Questionários', 'Meus Treinamentos']);
+      assert.equal(second, first);
+      assert.equal(alone, first);
+    });
+    await withPage({ session: 'professor' }, async (page) => {
+      await page.goto('/dashboard');
+      await page.locator('app-cards-widget7 .card').waitFor();
+      const [first, second, beside] = await heights(page, ['Avaliações Aplicadas', 'Treinos Cadastrados', 'Questionários Aplicados']);
+      const column = await page.locator('.dashboard-col').nth(1).boundingBox();
+      assert.equal(second, first);
+      assert.equal(beside, first);
+      assert.ok(Math.abs(beside - (column.height - 24) / 2) <= 1, `${beside} of ${column.height}`);
+    });
   });
 });
 

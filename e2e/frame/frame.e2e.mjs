@@ -348,6 +348,25 @@ describe('invitation, footer and layout', () => {
     });
   });
 
+  test('on a phone, signing in from the scrolled sign-in page opens the dashboard at its top, its title below the header', async () => {
+    await withPage({ viewport: { width: 390, height: 844 } }, async (page) => {
+      await page.goto('/auth/login');
+      await page.getByLabel('Email').fill('professor@vorel.example');
+      await page.getByLabel('Senha').fill('prof123');
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      assert.ok(await page.evaluate(() => window.scrollY > 0), 'the sign-in page scrolls on a phone');
+      await page.keyboard.press('Enter');
+      await page.waitForURL('**/dashboard');
+      await page.locator('app-cards-widget7 .card').waitFor();
+      await page.waitForFunction(() => document.querySelector('app-toolbar h1')?.textContent?.trim() === 'Painel');
+
+      const headerBox = await page.locator('app-layout app-header').boundingBox();
+      const titleBox = await page.locator('app-toolbar h1').boundingBox();
+      assert.ok(titleBox.y >= headerBox.y + headerBox.height, `title at ${titleBox.y}, header ends at ${headerBox.y + headerBox.height}`);
+      assert.equal(await page.evaluate(() => window.scrollY), 0);
+    });
+  });
+
   test('on a phone the sidebar and the header menu are drawers that close once an entry is chosen', async () => {
     await withPage({ session: 'admin', viewport: { width: 390, height: 844 } }, async (page) => {
       await open(page);

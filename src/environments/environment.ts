@@ -5,6 +5,4 @@ export const environment = {
   appVersion: 'v8.1.5',
   USERDATA_KEY: 'user',
   apiUrl: deployment.apiUrl,
-  isMockEnabled: false,
-  service: true,
 };

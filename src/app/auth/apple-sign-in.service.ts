@@ -11,6 +11,17 @@ export interface AppleSignInOptions {
   nonce: string;
 }
 
+/**
+ * An answer of Sign in with Apple and where it came from. The browser script answers
+ * `{ authorization: { code, id_token, state }, user? }`; the shell's plugin answers
+ * `{ response: { identityToken, authorizationCode, user, email, givenName, familyName } }`,
+ * without the `state`.
+ */
+export interface AppleAnswer {
+  from: 'shell' | 'browser';
+  answer: unknown;
+}
+
 /** The shell's native Sign in with Apple plugin. */
 interface SignInWithApplePlugin {
   authorize(options: AppleSignInOptions): Promise<unknown>;
@@ -35,20 +46,22 @@ const BROWSER_SCRIPT = 'https://appleid.cdn-apple.com/appleauth/static/jsapi/app
 
 /**
  * Sign in with Apple: the shell's native plugin inside the phone app, Apple's browser script
- * (in a window of its own) elsewhere. `authorize()` gives the provider's answer as it came
- * and fails when the provider failed or the user gave up.
+ * (in a window of its own) elsewhere. `authorize()` gives the provider's answer as it came,
+ * with where it came from, and fails when the provider failed or the user gave up.
  */
 @Injectable({ providedIn: 'root' })
 export class AppleSignInService {
   private readonly shell = inject(NativeShellService);
   private readonly zone = inject(NgZone);
 
-  async authorize(options: AppleSignInOptions): Promise<unknown> {
+  async authorize(options: AppleSignInOptions): Promise<AppleAnswer> {
     if (!options.clientId) throw new Error('No Apple service id in this deployment');
-    const answer = this.shell.isNative()
-      ? await registerPlugin<SignInWithApplePlugin>('SignInWithApple').authorize(options)
-      : await this.browserAuthorize(options);
-    return this.zone.run(() => answer);
+    const from = this.shell.isNative() ? 'shell' : 'browser';
+    const answer =
+      from === 'shell'
+        ? await registerPlugin<SignInWithApplePlugin>('SignInWithApple').authorize(options)
+        : await this.browserAuthorize(options);
+    return this.zone.run(() => ({ from, answer }));
   }
 
   private async browserAuthorize({ clientId, redirectURI, scopes, state, nonce }: AppleSignInOptions): Promise<unknown> {

@@ -1,4 +1,26 @@
-import { isSameState, newAppleState } from './apple-state';
+import { AppleAnswer } from './apple-sign-in.service';
+import { isAcceptedAnswer, isSameState, newAppleState } from './apple-state';
+
+/** What Apple's browser script answers. */
+const browser = (authorization: Record<string, unknown>): AppleAnswer => ({
+  from: 'browser',
+  answer: { authorization: { code: 'c', id_token: 't', ...authorization }, user: { email: 'a@b.c' } },
+});
+
+/** What the phone shell's plugin answers: no state anywhere. */
+const SHELL: AppleAnswer = {
+  from: 'shell',
+  answer: {
+    response: {
+      identityToken: 'eyJ.identity',
+      authorizationCode: 'code',
+      user: '001234.abc',
+      email: 'a@b.c',
+      givenName: 'Ana',
+      familyName: 'Souza',
+    },
+  },
+};
 
 describe('Sign in with Apple state', () => {
   it('is new, long and safe in an address on every attempt', () => {
@@ -9,19 +31,18 @@ describe('Sign in with Apple state', () => {
   });
 
   it.each([
-    ['the browser answer with the same state', { authorization: { code: 'c', id_token: 't', state: 'S1' } }, true],
-    ['the shell answer with the same state', { response: { identityToken: 't', state: 'S1' } }, true],
-    ['a bare answer with the same state', { state: 'S1' }, true],
-    ['an answer with another state', { authorization: { code: 'c', state: 'S2' } }, false],
-    ['an answer without a state', { authorization: { code: 'c', id_token: 't' } }, false],
-    ['a state that is not text', { authorization: { state: 1 } }, false],
-    ['nothing', undefined, false],
-    ['text', 'S1', false],
-  ])('accepts %s: %s', (_, answer, accepted) => {
-    expect(isSameState(answer, 'S1')).toBe(accepted);
+    ['a browser answer with the same state', browser({ state: 'S1' }), true],
+    ['a browser answer with another state', browser({ state: 'S2' }), false],
+    ['a browser answer without a state', browser({}), false],
+    ['a browser answer whose state is not text', browser({ state: 1 }), false],
+    ['a browser answer shaped like the shell one', { ...SHELL, from: 'browser' } as AppleAnswer, false],
+    ['the shell answer, which brings no state', SHELL, true],
+    ['an empty shell answer', { from: 'shell', answer: undefined } as AppleAnswer, false],
+  ])('%s is accepted: %s', (_, reply, accepted) => {
+    expect(isAcceptedAnswer(reply, 'S1')).toBe(accepted);
   });
 
   it('never accepts an empty state, even when it comes back', () => {
-    expect(isSameState({ state: '' }, '')).toBe(false);
+    expect(isSameState({ authorization: { state: '' } }, '')).toBe(false);
   });
 });

@@ -4,8 +4,8 @@ import { deployment } from '../../environments/deployment';
 import { Usuario } from '../core/models/usuario';
 import { DialogService } from '../core/platform/dialog.service';
 import { AuthService } from '../core/session/auth.service';
-import { isSameState, newAppleState } from './apple-state';
-import { AppleSignInService } from './apple-sign-in.service';
+import { AppleAnswer, AppleSignInService } from './apple-sign-in.service';
+import { isAcceptedAnswer, newAppleState } from './apple-state';
 import { GoogleSignInService } from './google-sign-in.service';
 
 const GOOGLE_SCOPES = ['profile', 'email'];
@@ -43,9 +43,9 @@ export class ProviderSignInService {
 
   async apple(): Promise<Usuario | undefined> {
     const state = newAppleState();
-    let answer: unknown;
+    let reply: AppleAnswer | undefined;
     try {
-      answer = await this.appleSignIn.authorize({
+      reply = await this.appleSignIn.authorize({
         clientId: deployment.appleServiceId,
         redirectURI: deployment.appleRedirectUrl,
         scopes: APPLE_SCOPES,
@@ -55,13 +55,14 @@ export class ProviderSignInService {
     } catch (error) {
       console.error('Sign in with Apple failed', error);
     }
-    if (answer !== undefined && !isSameState(answer, state)) {
+    const accepted = reply !== undefined && isAcceptedAnswer(reply, state);
+    if (reply !== undefined && !accepted) {
       console.error('Sign in with Apple answered for another attempt; the answer was refused');
     }
-    if (!isSameState(answer, state)) {
+    if (!reply || !accepted) {
       void this.dialog.alert({ title: 'OH', text: 'Não foi possível entrar com Apple', icon: 'error' });
       return undefined;
     }
-    return firstValueFrom(this.authService.apple(answer));
+    return firstValueFrom(this.authService.apple(reply.answer));
   }
 }

@@ -13,6 +13,8 @@ export interface LayoutConfig {
   footer: { display: boolean; containerCSSClass: string };
 }
 
+// This file owns the frame's two layout keys. Their names stay because browsers already hold
+// their visitors' layout choice under them.
 export const BASE_LAYOUT_KEY = `${environment.appVersion}-baseLayoutType`;
 
 export function layoutConfigKey(type: LayoutType): string {
@@ -55,7 +57,7 @@ function readConfig(text: string | null): LayoutConfig | null {
  * type's configuration as JSON beside it. What is missing or unreadable is written anew with
  * the defaults; a readable stored choice is used as it is.
  */
-export function loadLayout(storage: Storage): { type: LayoutType; config: LayoutConfig } {
+export function loadLayout(storage: Pick<Storage, 'getItem' | 'setItem'>): { type: LayoutType; config: LayoutConfig } {
   const stored = storage.getItem(BASE_LAYOUT_KEY);
   const type = isLayoutType(stored) ? stored : DEFAULT_LAYOUT;
   if (stored !== type) storage.setItem(BASE_LAYOUT_KEY, type);

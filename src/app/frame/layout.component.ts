@@ -2,6 +2,7 @@ import { Component, ElementRef, HostListener, OnDestroy, ViewEncapsulation, inje
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, merge } from 'rxjs';
+import { localStore } from '../core/platform/local-store';
 import { AuthService } from '../core/session/auth.service';
 import { FrameDrawersService } from './frame-drawers.service';
 import { loadLayout } from './layout-config';
@@ -26,7 +27,7 @@ const SCROLL_TOP_OFFSET = 200;
 export class LayoutComponent implements OnDestroy {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   protected readonly drawers = inject(FrameDrawersService);
-  protected readonly layout = loadLayout(localStorage);
+  protected readonly layout = loadLayout(localStore);
   protected readonly title = signal('');
   protected readonly scrolled = signal(false);
   private titleTimer?: ReturnType<typeof setTimeout>;

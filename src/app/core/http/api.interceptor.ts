@@ -1,13 +1,12 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable, catchError, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiError } from '../models/api-error';
 import { AuthSession } from '../models/auth-session';
 import { DialogService } from '../platform/dialog.service';
 import { AuthService } from '../session/auth.service';
-import { SESSION_KEY, hasAccessToken, readSession, removeSessions } from '../session/session-storage';
+import { SESSION_KEY, hasAccessToken, readSession } from '../session/session-storage';
 import { validationText } from './validation-text';
 
 /** True for addresses of our own back end; nothing else may ever see the session's token. */
@@ -22,7 +21,9 @@ export function isApiRequest(url: string, apiUrl = environment.apiUrl): boolean 
  */
 @Injectable()
 export class ApiInterceptor implements HttpInterceptor {
-  // Resolved on demand: the session service sends requests through this interceptor.
+  // Resolved on demand: the session service sends requests through this interceptor, its
+  // restore already from its constructor, so the token is read from the session's stored
+  // record rather than from the service.
   private readonly injector = inject(Injector);
   private readonly dialog = inject(DialogService);
 
@@ -50,7 +51,7 @@ export class ApiInterceptor implements HttpInterceptor {
   }
 
   getAuthFromLocalStorage(): AuthSession | undefined {
-    return readSession(this.authLocalStorageToken);
+    return readSession('own');
   }
 
   presentAlert(text: string, title = 'Atenção!'): void {
@@ -64,10 +65,7 @@ export class ApiInterceptor implements HttpInterceptor {
         this.presentAlert(reply?.message ?? '', 'Atenção!');
         break;
       case 401:
-        if (!environment.production) break;
-        removeSessions();
-        this.injector.get(AuthService).currentUserValue = undefined;
-        void this.injector.get(Router).navigate(['/auth/login'], { queryParams: {} });
+        if (environment.production) this.injector.get(AuthService).closeSession();
         break;
       case 422:
         this.presentAlert(validationText(reply), 'Dados inválidos!');

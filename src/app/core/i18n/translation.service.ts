@@ -1,8 +1,10 @@
 import { Injectable } from '@angular/core';
 import type { TranslationObject } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
+import { localStore } from '../platform/local-store';
 import { Locale } from './locale';
 
+/** Owned by this service; the name stays because browsers already hold their visitors' language under it. */
 export const LANGUAGE_KEY = 'language';
 export const DEFAULT_LANGUAGE = 'pt';
 
@@ -43,12 +45,12 @@ export class TranslationService {
 
   setLanguage(lang: string | null | undefined): void {
     if (!lang) return;
-    localStorage.setItem(LANGUAGE_KEY, lang);
+    localStore.setItem(LANGUAGE_KEY, lang);
     this.language.next(lang);
   }
 
   getSelectedLanguage(): string {
-    return localStorage.getItem(LANGUAGE_KEY) || DEFAULT_LANGUAGE;
+    return localStore.getItem(LANGUAGE_KEY) || DEFAULT_LANGUAGE;
   }
 
   /** The codes loaded so far, in the order they were loaded. */

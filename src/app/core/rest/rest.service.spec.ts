@@ -62,8 +62,22 @@ describe('RestService', () => {
       name: 'show encodes the id',
       call: () => TestBed.inject(TutorialService).show('a/b?c'),
       method: 'GET',
-      url: '/api/tutorial/a/b%3Fc',
+      url: '/api/tutorial/a%2Fb%3Fc',
     },
+    {
+      name: 'show sends a term holding "/" as one segment',
+      call: () => TestBed.inject(TutorialService).show('dobras/tricipital'),
+      method: 'GET',
+      url: '/api/tutorial/dobras%2Ftricipital',
+    },
+    {
+      name: 'put sends an id holding "/" as one segment',
+      call: () => cliente().put({ id: '7/../1' }, 'avaliar'),
+      method: 'PUT',
+      url: '/api/cliente/7%2F..%2F1/avaliar',
+    },
+    { name: 'delete keeps the id one segment', call: () => cliente().delete({ id: 'a/b' }), method: 'DELETE', url: '/api/cliente/a%2Fb' },
+    { name: 'restore keeps the id one segment', call: () => cliente().restore({ id: 'a/b' }), method: 'PUT', url: '/api/cliente/a%2Fb/restore' },
     { name: 'show with a path', call: () => cliente().show(7, 'x'), method: 'GET', url: '/api/cliente/x/7' },
     { name: 'post', call: () => cliente().post({ peso: 70 }), method: 'POST', url: '/api/cliente', body: { peso: 70 } },
     {
@@ -93,9 +107,15 @@ describe('RestService', () => {
     expect(http.match('/api/cliente').length).toBe(2);
   });
 
-  it.each(['..', '.', '3/../usuario'])('refuses the path segment %s without sending', (path) => {
+  it.each([
+    ['the sub-path ..', () => cliente().get('..')],
+    ['the sub-path .', () => cliente().get('.')],
+    ['a sub-path through ..', () => cliente().get('3/../usuario')],
+    ['the id ..', () => cliente().show('..')],
+    ['the id . of a record', () => cliente().delete({ id: '.' })],
+  ])('refuses %s without sending', (_, call) => {
     let failed = false;
-    cliente().get(path).subscribe({ error: () => (failed = true) });
+    call().subscribe({ error: () => (failed = true) });
     expect(failed).toBe(true);
     http.expectNone(() => true);
   });

@@ -1,10 +1,10 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, defer } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthSession } from '../models/auth-session';
 import { RegistrationPayload, Usuario } from '../models/usuario';
-import { apiPath } from '../rest/api-path';
+import { apiSegment } from '../rest/api-path';
 
 /** The requests under /auth; only the session service uses them. */
 @Injectable({ providedIn: 'root' })
@@ -45,7 +45,7 @@ export class AuthHttpService {
   }
 
   acesso(id: number | string): Observable<AuthSession> {
-    return this.http.get<AuthSession>(this.url + apiPath('as', id));
+    return defer(() => this.http.get<AuthSession>(`${this.url}/as${apiSegment(id)}`));
   }
 
   getUserByToken(token: string): Observable<Usuario | null> {

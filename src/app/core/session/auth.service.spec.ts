@@ -251,6 +251,14 @@ describe('AuthService', () => {
       expect(stored(SESSION_KEY)).toEqual(session('admin'));
       expect(auth.currentUserValue).toEqual(admin);
     });
+
+    it('asks for the user whose id holds "/" by that id alone, as one segment', () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const auth = start(session('admin'));
+      expectMe('admin').flush(admin);
+      auth.acesso('2/../1');
+      http.expectOne('/api/auth/as/2%2F..%2F1').flush({}, { status: 404, statusText: 'x' });
+    });
   });
 
   describe('push tokens', () => {

@@ -7,7 +7,7 @@ import { AuthSession } from '../models/auth-session';
 import { RegistrationPayload, Usuario } from '../models/usuario';
 import { PageReloadService } from '../platform/page-reload.service';
 import { AuthHttpService } from './auth-http.service';
-import { BACKUP_KEY, SESSION_KEY, hasAccessToken, readSession, removeSessions, writeSession } from './session-storage';
+import { SESSION_KEY, hasAccessToken, readSession, removeSession, removeSessions, writeSession } from './session-storage';
 
 /** What a sign-up came to: the account may exist although the sign-in after it failed. */
 export interface RegistrationResult {
@@ -36,7 +36,7 @@ export class AuthService implements OnDestroy {
   readonly events = new BehaviorSubject<AppEvent | null>(null);
   readonly isLoadingSubject = new BehaviorSubject<boolean>(false);
   readonly isLoading$ = this.isLoadingSubject.asObservable();
-  readonly currentUserSubject = new BehaviorSubject<Usuario | undefined>(undefined);
+  private readonly currentUserSubject = new BehaviorSubject<Usuario | undefined>(undefined);
   readonly currentUser$ = this.currentUserSubject.asObservable();
 
   /** Settles when the restore begun at creation has finished, whatever its outcome. */
@@ -114,12 +114,18 @@ export class AuthService implements OnDestroy {
           if (afterwards === 'reload') this.page.reload();
           else this.openLogin();
         },
-        error: () => {
-          this.endSession();
-          this.openLogin();
-        },
+        error: () => this.closeSession(),
       }),
     );
+  }
+
+  /**
+   * Ends the session in this browser without asking the back end, and opens the sign-in
+   * page: for a session the back end no longer accepts (a 401 reply) and a failed sign-out.
+   */
+  closeSession(): void {
+    this.endSession();
+    this.openLogin();
   }
 
   /** Deletes the own account; a refused request leaves the account and the session as they are. */
@@ -160,17 +166,17 @@ export class AuthService implements OnDestroy {
 
   setAuthFromLocalStorage(session: AuthSession | null | undefined): boolean {
     if (!hasAccessToken(session)) return false;
-    writeSession(this.authLocalStorageToken, session);
+    writeSession('own', session);
     return true;
   }
 
   getAuthFromLocalStorage(): AuthSession | undefined {
-    return readSession(this.authLocalStorageToken);
+    return readSession('own');
   }
 
   /** The administrator's own session, present while he acts as another user. */
   hasUser(): AuthSession | undefined {
-    return readSession(BACKUP_KEY);
+    return readSession('backup');
   }
 
   /** Opens the application as another user, keeping the administrator's own session aside. */
@@ -183,7 +189,7 @@ export class AuthService implements OnDestroy {
             if (!hasAccessToken(session)) return EMPTY;
             // Acting as a third user must still lead back to the administrator, not to the second.
             const own = this.getAuthFromLocalStorage();
-            if (!this.hasUser() && own) writeSession(BACKUP_KEY, own);
+            if (!this.hasUser() && own) writeSession('backup', own);
             this.setAuthFromLocalStorage(session);
             return this.getUserByToken();
           }),
@@ -199,7 +205,7 @@ export class AuthService implements OnDestroy {
   asBack(): void {
     const backup = this.hasUser();
     if (hasAccessToken(backup)) this.setAuthFromLocalStorage(backup);
-    localStorage.removeItem(BACKUP_KEY);
+    removeSession('backup');
     this.unsubscribe.push(
       this.getUserByToken().subscribe({
         next: () => void this.router.navigate(['/']),

@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
-import { Observable, Subscription, distinctUntilChanged, filter, map } from 'rxjs';
+import { Observable, Subscription, distinctUntilChanged, filter, of } from 'rxjs';
 import { Avaliacao, AvaliacaoStats } from '../../core/models/avaliacao';
 import { AvaliacaoService } from '../../core/resources/avaliacao.service';
 import { PagedList } from '../../core/models/paged-list';
@@ -10,7 +10,7 @@ import { ClienteService } from '../../core/resources/cliente.service';
 import { ProfessorService } from '../../core/resources/professor.service';
 import { TreinoService } from '../../core/resources/treino.service';
 import { AuthService } from '../../core/session/auth.service';
-import { isStudent } from '../user-role';
+import { isAdmin, isStudent } from '../user-role';
 import { AvatarGroup, WithAccount, avatarGroup } from './avatar-group';
 import { AplicacaoStats, ProfessorStats, TreinoStats } from './dashboard-stats';
 import { DonutCardStats } from './donut';
@@ -73,12 +73,15 @@ export class DashboardComponent implements OnDestroy {
         ],
       };
     });
-    // Sent when the cards start listening: the teachers' card is shown to administrators only.
-    this.alunos$ = this.latest(this.clienteService.get<PagedList<WithAccount>>(undefined, LATEST), '/cadastros/contas/clientes');
-    this.professores$ = this.latest(
-      this.professorService.get<PagedList<WithAccount>>(undefined, LATEST),
-      '/cadastros/contas/professores',
-    );
+    // Sent here, in this order, rather than when each card starts listening: the view would
+    // start the nested teachers' card first. That card is shown to administrators only.
+    this.load(this.clienteService.get<PagedList<WithAccount>>(undefined, LATEST), (reply) => {
+      this.alunos$ = of(avatarGroup(reply, '/cadastros/contas/clientes'));
+    });
+    if (!isAdmin(this.user)) return;
+    this.load(this.professorService.get<PagedList<WithAccount>>(undefined, LATEST), (reply) => {
+      this.professores$ = of(avatarGroup(reply, '/cadastros/contas/professores'));
+    });
   }
 
   getStatsCliente(user: Usuario): void {
@@ -114,9 +117,5 @@ export class DashboardComponent implements OnDestroy {
   /** A failed request has been reported already; its card stays as it was. */
   private load<T>(request: Observable<T>, store: (reply: T) => void): void {
     this.requests.add(request.subscribe({ next: store, error: () => undefined }));
-  }
-
-  private latest(request: Observable<PagedList<WithAccount>>, link: string): Observable<AvatarGroup | null> {
-    return request.pipe(map((reply) => avatarGroup(reply, link)));
   }
 }

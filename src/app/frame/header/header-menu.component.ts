@@ -22,7 +22,7 @@ export class HeaderMenuComponent {
   private readonly router = inject(Router);
   private readonly auth = inject(AuthService);
 
-  readonly user$ = this.auth.currentUserSubject.asObservable();
+  readonly user$ = this.auth.currentUser$;
   protected readonly entries = toSignal(this.user$.pipe(map(headerEntries)), { initialValue: [] });
   protected readonly url = currentUrl(this.router);
   /** The keys of the open lists; each list's key starts with those of the lists around it. */

@@ -17,7 +17,7 @@ export class NavbarComponent {
 
   @Input() appHeaderDefaulMenuDisplay = true;
 
-  readonly user$ = this.auth.currentUserSubject.asObservable();
+  readonly user$ = this.auth.currentUser$;
   protected readonly blankAvatar = BLANK_AVATAR;
 
   /** On large screens the notifications open on hover as well as on click. */

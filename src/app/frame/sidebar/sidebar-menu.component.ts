@@ -28,7 +28,7 @@ export class SidebarMenuComponent {
   private readonly auth = inject(AuthService);
   private readonly shell = inject(NativeShellService);
 
-  readonly user$ = this.auth.currentUserSubject.asObservable();
+  readonly user$ = this.auth.currentUser$;
   protected readonly entries = toSignal(this.user$.pipe(map(sidebarEntries)), { initialValue: [] });
   protected readonly url = currentUrl(inject(Router));
   private readonly toggled = signal<ReadonlySet<string>>(new Set());

@@ -15,7 +15,7 @@ export class UserInnerComponent {
   private readonly auth = inject(AuthService);
   private readonly translationService = inject(TranslationService);
 
-  readonly user$ = this.auth.currentUserSubject.asObservable();
+  readonly user$ = this.auth.currentUser$;
   readonly langs: LanguageFlag[] = LANGUAGES.map((entry) => ({ ...entry, active: false }));
   /** The entry of the current language; none when a code outside the list is stored. */
   language?: LanguageFlag;

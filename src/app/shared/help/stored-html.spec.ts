@@ -2,9 +2,9 @@ import { embedFirstVideo } from './embed-first-video';
 import { sanitizeStoredHtml } from './stored-html';
 
 const PLAYER =
-  '<iframe style="width: 100%; height: 250px;" frameborder="0" allow="autoplay; encrypted-media" allowfullscreen="" ' +
+  '<iframe style="width: 100%; height: 250px;" frameborder="0" allow="autoplay; encrypted-media; fullscreen" allowfullscreen="" ' +
   'src="https://www.youtube.com/embed/aqz-KE-bpKQ" sandbox="allow-scripts allow-same-origin allow-presentation allow-popups" ' +
-  'referrerpolicy="no-referrer"></iframe>';
+  'referrerpolicy="strict-origin-when-cross-origin"></iframe>';
 
 describe('sanitizeStoredHtml', () => {
   describe('keeps the formatting of the rich-text editor', () => {
@@ -43,6 +43,12 @@ describe('sanitizeStoredHtml', () => {
       ['a style sheet', '<style>body{display:none}</style><p>a</p>', '<p>a</p>'],
       ['a form', '<form action="https://evil.example"><input name="senha"><button>ok</button></form>', 'ok'],
       ['a style that loads an address', '<span style="background: url(https://evil.example/t.png)">a</span>', '<span>a</span>'],
+      [
+        'a link laid over the window',
+        '<a href="https://evil.example" style="position: fixed; inset: 0; z-index: 2000; color: red;">x</a>',
+        '<a href="https://evil.example" style="color: red;">x</a>',
+      ],
+      ['a style with nothing the editor writes', '<p style="position: absolute; top: 0">a</p>', '<p>a</p>'],
       ['data attributes', '<div data-bind="x" class="c">a</div>', '<div class="c">a</div>'],
       ['objects and embeds', '<object data="x.swf"></object><embed src="x.swf"><p>a</p>', '<p>a</p>'],
       ['a base address and a refresh', '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=x"><p>a</p>', '<p>a</p>'],
@@ -63,8 +69,9 @@ describe('sanitizeStoredHtml', () => {
       '<iframe src="https://www.youtube.com/embed/x" sandbox="allow-top-navigation allow-scripts" referrerpolicy="unsafe-url" allow="camera; microphone"></iframe>';
     const frame = new DOMParser().parseFromString(sanitizeStoredHtml(hostile), 'text/html').querySelector('iframe')!;
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation allow-popups');
-    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
-    expect(frame.getAttribute('allow')).toBe('autoplay; encrypted-media');
+    expect(frame.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
+    expect(frame.getAttribute('allow')).toBe('autoplay; encrypted-media; fullscreen');
+    expect(frame.hasAttribute('allowfullscreen')).toBe(true);
   });
 
   it.each([null, undefined, ''])('gives the empty text for %j', (html) => {
@@ -88,6 +95,18 @@ describe('embedFirstVideo', () => {
       video('a') + video('b'),
       '<figure class="media"><iframe style="width: 100%; height: 250px;" frameborder="0" allow="autoplay; encrypted-media" ' +
         'allowfullscreen="" src="https://www.youtube.com/embed/a"></iframe></figure>' + video('b'),
+    ],
+    [
+      'a short link',
+      '<figure class="media"><oembed url="https://youtu.be/aqz-KE-bpKQ?si=x"></oembed></figure>',
+      '<figure class="media"><iframe style="width: 100%; height: 250px;" frameborder="0" allow="autoplay; encrypted-media" ' +
+        'allowfullscreen="" src="https://www.youtube.com/embed/aqz-KE-bpKQ"></iframe></figure>',
+    ],
+    [
+      'a watch address in the text before the video stays a link',
+      '<p><a href="https://www.youtube.com/watch?v=a">canal</a></p>' + video('b'),
+      '<p><a href="https://www.youtube.com/watch?v=a">canal</a></p><figure class="media"><iframe style="width: 100%; height: 250px;" ' +
+        'frameborder="0" allow="autoplay; encrypted-media" allowfullscreen="" src="https://www.youtube.com/embed/b"></iframe></figure>',
     ],
     ['no description', null, ''],
   ])('%s', (_name, html, expected) => {

@@ -1,4 +1,5 @@
 import DOMPurify, { Config, UponSanitizeAttributeHookEvent } from 'dompurify';
+import { editorStyles } from './editor-styles';
 
 /** The formatting the rich-text editor writes: text, headings, lists, quotes, tables, images, links. */
 const TAGS = [
@@ -52,20 +53,26 @@ function instance(): ReturnType<typeof DOMPurify> {
   purifier.addHook('uponSanitizeAttribute', (_node: Element, event: UponSanitizeAttributeHookEvent) => {
     const value = event.attrValue.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
     if (URL_ATTRIBUTES.has(event.attrName) && SCRIPT_OR_DATA.test(value)) event.keepAttr = false;
-    if (event.attrName === 'style' && UNSAFE_STYLE.test(event.attrValue)) event.keepAttr = false;
+    if (event.attrName === 'style') {
+      const kept = UNSAFE_STYLE.test(event.attrValue) ? '' : editorStyles(event.attrValue);
+      if (kept) event.attrValue = kept;
+      else event.keepAttr = false;
+    }
   });
   purifier.addHook('afterSanitizeAttributes', (node: Element) => {
     if (node.tagName === 'IFRAME') {
       // One player, from a known video host over https, boxed in: it may run its own
-      // scripts on its own origin, and learns nothing of the page that shows it.
+      // scripts on its own origin and go full screen. It learns the page's origin and no
+      // more, because the video host refuses to play an embed that sends no referrer.
       if (playerKept || !isVideoPlayer(node.getAttribute('src'))) {
         node.remove();
         return;
       }
       playerKept = true;
       node.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation allow-popups');
-      node.setAttribute('referrerpolicy', 'no-referrer');
-      node.setAttribute('allow', 'autoplay; encrypted-media');
+      node.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+      node.setAttribute('allow', 'autoplay; encrypted-media; fullscreen');
+      node.setAttribute('allowfullscreen', '');
     }
     if (node.tagName === 'A' && node.hasAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
   });
