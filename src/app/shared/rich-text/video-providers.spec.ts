@@ -19,7 +19,9 @@ function shownPlayer(link: string): string | null {
 describe('VIDEO_PROVIDERS', () => {
   it.each([
     ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
-    ['https://youtube.com/watch?v=dQw4w9WgXcQ', 'https://youtube.com/embed/dQw4w9WgXcQ'],
+    ['https://youtube.com/watch?v=dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['https://m.youtube.com/watch?v=dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['https://youtu.be/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
     ['https://www.youtube.com/embed/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
     ['https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ'],
     ['https://player.vimeo.com/video/76979871', 'https://player.vimeo.com/video/76979871'],
@@ -31,8 +33,6 @@ describe('VIDEO_PROVIDERS', () => {
   it.each([
     ['a link without its scheme', 'www.youtube.com/watch?v=dQw4w9WgXcQ'],
     ['a link over plain http', 'http://www.youtube.com/watch?v=dQw4w9WgXcQ'],
-    ['a short link', 'https://youtu.be/dQw4w9WgXcQ'],
-    ['a mobile link', 'https://m.youtube.com/watch?v=dQw4w9WgXcQ'],
     ['a video page of a host whose player is elsewhere', 'https://vimeo.com/76979871'],
     ['another host', 'https://www.dailymotion.com/video/x7tgad0'],
     ['a look-alike host', 'https://www.youtube.com.example.net/watch?v=dQw4w9WgXcQ'],
