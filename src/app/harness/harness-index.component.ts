@@ -12,6 +12,7 @@ import { Component } from '@angular/core';
         <li><a routerLink="ajuda">Ajuda</a></li>
         <li><a routerLink="permissoes">Permissões</a></li>
         <li><a routerLink="arquivos">Arquivos</a></li>
+        <li><a routerLink="campos">Campos</a></li>
       </ul>
     </main>
   `,
