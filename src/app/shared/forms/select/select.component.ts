@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, OnChanges, SimpleChanges, ViewEncapsulation, forwardRef, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  SimpleChanges,
+  ViewEncapsulation,
+  computed,
+  forwardRef,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { SelectOption } from '../../../core/models/select-option';
 import { SelectChange, SelectEvent, freshSelect, selectReport } from './select-change';
@@ -32,7 +43,9 @@ export class SelectComponent<T = unknown> implements ControlValueAccessor, OnCha
   readonly changed = output<SelectChange<T>>();
 
   /** A select box without a label of its own is named by its placeholder; an empty name defers to the label. */
-  protected readonly accessibleName = computed(() => this.ariaLabel() ?? (this.labelForId() ? '' : this.placeholder()));
+  protected readonly accessibleName = computed(
+    () => this.ariaLabel() ?? (this.labelForId() ? '' : this.placeholder()),
+  );
 
   protected readonly value = signal<unknown>(null);
   protected readonly disabled = signal(false);
