@@ -45,6 +45,15 @@ async function waitForListRequests(count) {
   assert.fail(`expected ${count} list requests, got ${JSON.stringify(queries)}`);
 }
 
+/** The success dialog with its sentence, closed by "Ok"; the editor stays. */
+async function closeSuccess(page, text) {
+  await dialog(page).waitFor();
+  assert.equal(await dialog(page).locator('.swal2-title').textContent(), 'Sucesso!');
+  assert.equal(await dialog(page).locator('.swal2-html-container').textContent(), text);
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+}
+
 const rows = (page) => page.locator('tbody tr td:first-child').allTextContents();
 const dialog = (page) => page.locator('.swal2-popup');
 
@@ -182,15 +191,57 @@ describe('a section page on CrudShellBase and its editor', () => {
       await page.getByRole('button', { name: 'Aguarde...' }).waitFor();
       const created = await waitForRequest(stack.api, { method: 'POST', path: '/categoria' });
       assert.deepEqual(created.body, { id: null, descricao: 'Mobilidade', tutorial: false });
+      await closeSuccess(page, 'Categoria adicionada com sucesso!');
       await page.getByRole('button', { name: 'Salvar' }).waitFor();
 
       await page.getByLabel('Descrição').fill('Mobilidade articular');
       await page.getByRole('button', { name: 'Salvar' }).click();
       const updated = await waitForRequest(stack.api, { method: 'PUT' });
+      await closeSuccess(page, 'Categoria atualizada com sucesso!');
       const stored = (await stack.api.state('categoria')).find((row) => row.descricao === 'Mobilidade articular');
       assert.equal(updated.path, `/categoria/${stored.id}`);
       assert.deepEqual(updated.body, { id: stored.id, descricao: 'Mobilidade articular', tutorial: false });
       assert.equal((await stack.api.log({ method: 'POST' })).length, 1);
+    });
+  });
+
+  test('a double click on "Salvar" sends one request', async () => {
+    await withPage(async (page) => {
+      await page.goto(`${LIST}/0`);
+      await page.getByLabel('Descrição').fill('Core');
+      await stack.api.delay({ method: 'POST', path: '/categoria', ms: 400, times: 1 });
+      await page.getByRole('button', { name: 'Salvar' }).dblclick();
+      await closeSuccess(page, 'Categoria adicionada com sucesso!');
+      assert.equal((await stack.api.log({ method: 'POST', path: '/categoria' })).length, 1);
+      assert.equal((await stack.api.log({ method: 'PUT' })).length, 0);
+    });
+  });
+
+  test('a refused save releases the button and keeps what was typed', async () => {
+    await stack.api.fail({ method: 'POST', path: '/categoria', status: 422, body: { message: 'x', errors: { descricao: ['Descrição já usada.'] } } });
+    await withPage(async (page) => {
+      await page.goto(`${LIST}/0`);
+      await page.getByLabel('Descrição').fill('Costas');
+      await page.getByLabel('Categoria de tutoriais').check();
+      await page.getByRole('button', { name: 'Salvar' }).click();
+      await dialog(page).waitFor();
+      assert.equal(await dialog(page).locator('.swal2-title').textContent(), 'Dados inválidos!');
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await dialog(page).waitFor({ state: 'detached' });
+
+      assert.equal(await page.getByRole('button', { name: 'Salvar' }).isEnabled(), true);
+      assert.equal(await page.getByLabel('Descrição').inputValue(), 'Costas');
+      assert.equal(await page.getByLabel('Categoria de tutoriais').isChecked(), true);
+
+      // The same record is sent again, still as a new one.
+      await page.getByLabel('Descrição').fill('Costas e ombros');
+      await page.getByRole('button', { name: 'Salvar' }).click();
+      await closeSuccess(page, 'Categoria adicionada com sucesso!');
+      const posts = await stack.api.log({ method: 'POST', path: '/categoria' });
+      assert.deepEqual(posts.map((entry) => entry.body), [
+        { id: null, descricao: 'Costas', tutorial: true },
+        { id: null, descricao: 'Costas e ombros', tutorial: true },
+      ]);
     });
   });
 

@@ -13,6 +13,7 @@ import { Component } from '@angular/core';
         <li><a routerLink="permissoes">Permissões</a></li>
         <li><a routerLink="arquivos">Arquivos</a></li>
         <li><a routerLink="texto">Texto</a></li>
+        <li><a routerLink="campos">Campos</a></li>
       </ul>
     </main>
   `,

@@ -2,7 +2,10 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
+import { MaskModule } from '../shared/forms/mask/mask.module';
+import { SelectModule } from '../shared/forms/select/select.module';
 import { SharedModule } from '../shared/shared.module';
+import { CamposHostComponent } from './campos-host.component';
 import { CategoriaFormComponent } from './categoria-form.component';
 import { CategoriaGridComponent } from './categoria-grid.component';
 import { CategoriasSectionComponent } from './categorias-section.component';
@@ -25,11 +28,12 @@ const routes: Routes = [
   { path: 'permissoes', component: PermissionHostComponent },
   { path: 'arquivos', component: FileUploadHostComponent },
   { path: 'texto', loadComponent: () => import('./rich-text-host.component').then((m) => m.RichTextHostComponent) },
+  { path: 'campos', component: CamposHostComponent },
 ];
 
 /**
  * Test-only host, never part of the production build: screens that mount the shared list,
- * editor, help, role and upload machinery against the API double.
+ * editor, help, role, upload, select-box and mask machinery against the API double.
  */
 @NgModule({
   declarations: [
@@ -40,7 +44,8 @@ const routes: Routes = [
     HelpHostComponent,
     PermissionHostComponent,
     FileUploadHostComponent,
+    CamposHostComponent,
   ],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule.forChild(routes), SharedModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule.forChild(routes), SharedModule, SelectModule, MaskModule],
 })
 export class HarnessModule {}

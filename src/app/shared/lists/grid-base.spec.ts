@@ -18,6 +18,21 @@ class ClienteListComponent extends GridBase<Cliente> {
   }
 }
 
+@Component({ template: '' })
+class TabelaListComponent extends GridBase<Cliente> {
+  constructor() {
+    super(inject(ClienteService), { follows: 'page' });
+  }
+}
+
+@Component({ template: '' })
+class AvaliacaoListComponent extends GridBase<Cliente> {
+  constructor() {
+    super(inject(ClienteService), { follows: ['tipo', 'cliente_id', 'page', 'q'] });
+    this.filter['with[]'] = ['cliente.usuario'];
+  }
+}
+
 const page = (current: number): PagedList<Cliente> => ({
   data: [{ id: current }],
   current_page: current,
@@ -34,7 +49,7 @@ describe('GridBase', () => {
   let answer: boolean;
   let subscription: Subscription | undefined;
 
-  function open(initial: Params = {}) {
+  function open(initial: Params = {}, component: new () => GridBase<Cliente> = ClienteListComponent) {
     query = new BehaviorSubject<Params>(initial);
     TestBed.configureTestingModule({
       providers: [
@@ -48,7 +63,7 @@ describe('GridBase', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    const list = TestBed.createComponent(ClienteListComponent).componentInstance;
+    const list = TestBed.createComponent(component).componentInstance;
     const shown: PagedList<Cliente>[] = [];
     subscription = list.items$.subscribe((reply) => shown.push(reply));
     return { list, shown };
@@ -130,5 +145,21 @@ describe('GridBase', () => {
     expect(questions[1].text).toBe('Remover o cliente?');
     http.expectOne('/api/cliente/5').flush({ message: 'x' }, { status: 400, statusText: 'Bad Request' });
     http.expectNone('/api/cliente');
+  });
+
+  it('a list that follows only the page sends no query of its own and fetches only when the address carries a page', () => {
+    open({ q: 'ana' }, TabelaListComponent);
+    list().flush(page(1));
+    query.next({ q: 'bia' });
+    http.expectNone('/api/cliente');
+    query.next({ page: '3' });
+    expect(list().request.urlWithParams).toBe('/api/cliente?page=3');
+  });
+
+  it('a list with keys of its own copies them as text and drops those the address lost', () => {
+    open({ tipo: 'fisica', cliente_id: '7', page: '2', trashed: 'true' }, AvaliacaoListComponent);
+    expect(list().request.urlWithParams).toBe('/api/cliente?tipo=fisica&cliente_id=7&page=2&with[]=cliente.usuario');
+    query.next({ cliente_id: '9' });
+    expect(list().request.urlWithParams).toBe('/api/cliente?cliente_id=9&with[]=cliente.usuario');
   });
 });

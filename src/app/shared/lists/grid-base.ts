@@ -7,13 +7,21 @@ import { DialogService } from '../../core/platform/dialog.service';
 import { QueryParams } from '../../core/rest/query-params';
 import { Identified, RestService } from '../../core/rest/rest.service';
 import { emptyPage } from './empty-page';
-import { queryFilter } from './query-filter';
+import { FollowedKeys, queryFilter, refetchesOn } from './query-filter';
+
+export interface GridOptions {
+  /** The address keys the list follows; the register lists' keys when left out. */
+  follows?: FollowedKeys;
+  route?: ActivatedRoute;
+}
 
 /**
  * Base of every paged list. The filter lives in the address: every change of the query
  * parameters (" Pesquisar ", the paginator, the browser's back button) rebuilds `filter` and
  * fetches again, the newest request replacing one still running. Derived lists add their
- * fixed entries (such as `with`) to `filter` in their own constructor.
+ * fixed entries (such as `with`) to `filter` in their own constructor. A list without a
+ * filter card follows only `page`, one with a filter card of its own names its keys:
+ * `super(service, { follows: 'page' })`.
  */
 export abstract class GridBase<T = unknown> {
   delMessage = 'Tem certeza que deseja remover esse registro?';
@@ -23,12 +31,16 @@ export abstract class GridBase<T = unknown> {
   items$!: Observable<PagedList<T>>;
 
   protected readonly dialog = inject(DialogService);
+  readonly route: ActivatedRoute;
+  private readonly follows: FollowedKeys;
   private readonly destroyRef = inject(DestroyRef);
 
   protected constructor(
     readonly service: RestService<T>,
-    readonly route: ActivatedRoute = inject(ActivatedRoute),
+    { follows = 'register', route = inject(ActivatedRoute) }: GridOptions = {},
   ) {
+    this.follows = follows;
+    this.route = route;
     this.init();
   }
 
@@ -43,8 +55,8 @@ export abstract class GridBase<T = unknown> {
       ),
     );
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      this.filter = queryFilter(this.filter, query);
-      this.reload();
+      this.filter = queryFilter(this.filter, query, this.follows);
+      if (refetchesOn(query, this.follows)) this.reload();
     });
   }
 

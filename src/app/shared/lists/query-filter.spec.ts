@@ -1,6 +1,6 @@
 import { Params } from '@angular/router';
 import { QueryParams } from '../../core/rest/query-params';
-import { queryFilter } from './query-filter';
+import { FollowedKeys, queryFilter, refetchesOn } from './query-filter';
 
 describe('queryFilter', () => {
   it.each<[string, QueryParams, Params, QueryParams]>([
@@ -33,5 +33,50 @@ describe('queryFilter', () => {
     const previous: QueryParams = { cliente_id: 1 };
     queryFilter(previous, {});
     expect(previous).toEqual({ cliente_id: 1 });
+  });
+});
+
+describe('queryFilter of a list that follows only the page', () => {
+  it.each<[string, QueryParams, Params, QueryParams]>([
+    ['an empty address sends no query at all', {}, {}, {}],
+    ['the page is copied as text', {}, { page: '3' }, { page: '3' }],
+    ['an address without page keeps the earlier page', { page: '3' }, {}, { page: '3' }],
+    ['search text, ids and trashed are not read', {}, { q: 'ana', cliente_id: '4', trashed: 'true', page: '2' }, { page: '2' }],
+    ['entries the list adds itself stay', { limit: 10 }, { page: '2' }, { limit: 10, page: '2' }],
+  ])('%s', (_name, previous, query, expected) => {
+    expect(queryFilter(previous, query, 'page')).toEqual(expected);
+  });
+});
+
+describe('queryFilter of a list with keys of its own', () => {
+  const keys = ['tipo', 'cliente_id', 'page', 'q', 'dt_avaliacao'];
+  it.each<[string, QueryParams, Params, QueryParams]>([
+    ['an empty address sends only what the list adds', { 'with[]': ['cliente.usuario'] }, {}, { 'with[]': ['cliente.usuario'] }],
+    [
+      'every key present is copied as text, ids included',
+      {},
+      { tipo: 'fisica', cliente_id: '7', page: '2', q: 'ana', dt_avaliacao: '2024-05-01' },
+      { tipo: 'fisica', cliente_id: '7', page: '2', q: 'ana', dt_avaliacao: '2024-05-01' },
+    ],
+    ['a key absent from the address is removed, page too', { page: '3', q: 'ana', tipo: 'postural' }, { q: 'bia' }, { q: 'bia' }],
+    ['a key with an empty value is removed', { tipo: 'fisica', q: 'ana' }, { tipo: '', q: '' }, {}],
+    ['an id is not judged, only copied', {}, { cliente_id: 'abc' }, { cliente_id: 'abc' }],
+    ['keys it does not follow are not copied', {}, { trashed: 'true', categoria_id: '2' }, {}],
+    ['a repeated key counts by its first value', {}, { tipo: ['metabolica', 'fisica'] }, { tipo: 'metabolica' }],
+  ])('%s', (_name, previous, query, expected) => {
+    expect(queryFilter(previous, query, keys)).toEqual(expected);
+  });
+});
+
+describe('refetchesOn', () => {
+  it.each<[FollowedKeys, Params, boolean]>([
+    ['register', {}, true],
+    ['register', { foo: 'bar' }, true],
+    ['page', { page: '2' }, true],
+    ['page', {}, false],
+    ['page', { q: 'ana' }, false],
+    [['tipo'], {}, true],
+  ])('a list following %j refetches on %j: %s', (follows, query, expected) => {
+    expect(refetchesOn(query, follows)).toBe(expected);
   });
 });

@@ -1,0 +1,88 @@
+import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { finalize } from 'rxjs';
+import { DialogService } from '../../core/platform/dialog.service';
+import { Identified, RestService } from '../../core/rest/rest.service';
+import { routeId } from '../../core/rest/route-id';
+
+/**
+ * Base of every editor: the child route `:id` of a section, where "0" is a new record. The
+ * record is loaded once when the editor opens; `save()` sends nothing while the form is
+ * invalid or a save is running, POSTs a new record and PUTs a stored one, writes the returned
+ * id back so that the next save updates, and shows "Sucesso!" with the editor's sentence.
+ * A failure has been reported by the interceptor: the button is released and the form keeps
+ * what was typed. Derived editors declare `form` (with an `id` control) and their sentence.
+ */
+@Directive()
+export abstract class EditorBase<T extends Identified> implements OnInit {
+  /** The editor's form group; its raw value is the body of a save and holds the record's `id`. */
+  protected abstract readonly form: AbstractControl<unknown, Partial<T>>;
+  /** True from the click on "Salvar" until the reply: the button shows " Aguarde... ". */
+  protected readonly saving = signal(false);
+
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly router = inject(Router);
+  protected readonly dialog = inject(DialogService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** `idParam` is the route parameter that holds the record's id. */
+  protected constructor(
+    readonly service: RestService<T>,
+    private readonly idParam = 'id',
+  ) {}
+
+  ngOnInit(): void {
+    const id = routeId(this.route.snapshot.paramMap.get(this.idParam));
+    if (id === null) {
+      void this.router.navigate(['/error/404']);
+      return;
+    }
+    if (id === 0) return;
+    this.service
+      .show<T>(id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (record) => this.fill(record), error: () => undefined });
+  }
+
+  /** "Salvar". */
+  protected save(): void {
+    this.form.markAllAsTouched();
+    if (this.form.invalid || this.saving()) return;
+    const body = this.form.getRawValue();
+    const created = !body.id;
+    this.saving.set(true);
+    (created ? this.service.post<T>(body) : this.service.put<T>(body))
+      .pipe(finalize(() => this.saving.set(false)))
+      .subscribe({ next: (saved) => void this.saved(saved, created), error: () => undefined });
+  }
+
+  /** The sentence of the success dialog after a POST (`created`) or a PUT; null shows none. */
+  protected abstract successText(created: boolean): string | null;
+
+  /** Puts a loaded record into the form. */
+  protected fill(record: T): void {
+    this.form.patchValue(record);
+  }
+
+  /** Writes what the reply assigned into the form; editors of nested records add their ids. */
+  protected writeSavedId(saved: T): void {
+    this.form.patchValue({ id: saved.id });
+  }
+
+  /** Runs once the success dialog is closed; the editor stays open unless it says otherwise. */
+  protected afterSave(_saved: T, _created: boolean): void {}
+
+  /** The section's list, for editors that close after a save. */
+  protected returnToList(): Promise<boolean> {
+    return this.router.navigate(['../'], { relativeTo: this.route });
+  }
+
+  private async saved(saved: T, created: boolean): Promise<void> {
+    this.writeSavedId(saved);
+    const text = this.successText(created);
+    if (text !== null) await this.dialog.alert({ title: 'Sucesso!', text, icon: 'success' });
+    this.afterSave(saved, created);
+  }
+}
