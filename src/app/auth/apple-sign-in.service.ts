@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { NativeShellService } from '../core/platform/native-shell.service';
 import { loadScript } from './external-script';
@@ -41,14 +41,12 @@ const BROWSER_SCRIPT = 'https://appleid.cdn-apple.com/appleauth/static/jsapi/app
 @Injectable({ providedIn: 'root' })
 export class AppleSignInService {
   private readonly shell = inject(NativeShellService);
-  private readonly zone = inject(NgZone);
 
   async authorize(options: AppleSignInOptions): Promise<unknown> {
     if (!options.clientId) throw new Error('No Apple service id in this deployment');
-    const answer = this.shell.isNative()
+    return this.shell.isNative()
       ? await registerPlugin<SignInWithApplePlugin>('SignInWithApple').authorize(options)
       : await this.browserAuthorize(options);
-    return this.zone.run(() => answer);
   }
 
   private async browserAuthorize({ clientId, redirectURI, scopes, state, nonce }: AppleSignInOptions): Promise<unknown> {

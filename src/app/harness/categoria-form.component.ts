@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { finalize } from 'rxjs';
@@ -22,7 +22,7 @@ export class CategoriaFormComponent implements OnInit {
     descricao: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     tutorial: new FormControl(false, { nonNullable: true }),
   });
-  protected saving = false;
+  protected readonly saving = signal(false);
 
   ngOnInit(): void {
     const id = routeId(this.route.snapshot.paramMap.get('id'));
@@ -40,11 +40,11 @@ export class CategoriaFormComponent implements OnInit {
 
   protected saveCategoria(): void {
     this.form.markAllAsTouched();
-    if (this.form.invalid || this.saving) return;
+    if (this.form.invalid || this.saving()) return;
     const body = this.form.getRawValue();
     const request = body.id ? this.service.put<Categoria>(body) : this.service.post<Categoria>(body);
-    this.saving = true;
-    request.pipe(finalize(() => (this.saving = false))).subscribe({
+    this.saving.set(true);
+    request.pipe(finalize(() => this.saving.set(false))).subscribe({
       // The returned id makes the next save an update of the same record.
       next: (saved) => this.form.patchValue({ id: saved.id }),
       error: () => undefined,
