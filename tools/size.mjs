@@ -1,15 +1,19 @@
 // `npm run size`: gzip sizes (zlib level 9) of the production build's JavaScript: first what the
 // browser loads at start-up (every script and module preload named by index.html), then each
 // chunk loaded on demand, largest first. Fails when the start-up total is above SIZE_LIMIT_KB
-// (default 120; 1 kB = 1000 bytes).
+// (default 105; 1 kB = 1000 bytes), and when a package other than the framework's own
+// (`@angular/*`, `rxjs`, `tslib`) lands in the start-up files, which it learns from the build's
+// stats (`ng build --stats-json`, as `npm run build` does; SIZE_STATS names another file).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { isFrameworkPackage, startUpPackages } from './start-up-packages.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST = resolve(ROOT, process.env.SIZE_DIST_DIR ?? 'dist/vorel/browser');
-const LIMIT_KB = Number(process.env.SIZE_LIMIT_KB ?? 120);
+const STATS = resolve(ROOT, process.env.SIZE_STATS ?? join(DIST, '..', 'stats.json'));
+const LIMIT_KB = Number(process.env.SIZE_LIMIT_KB ?? 105);
 
 /** Script addresses index.html makes the browser fetch at start: script src and module preloads. */
 export function initialScripts(html) {
@@ -87,11 +91,40 @@ function main() {
   const startTotal = table('Initial JavaScript (loaded at start-up), gzip -9', start);
   table('Lazy chunks (loaded on demand), largest first', lazy);
   if (copied.length) table('Other scripts (copied into the build as they are)', copied);
+  const packagesOk = checkPackages(initial);
 
   const limit = LIMIT_KB * 1000;
   const verdict = startTotal.gzip <= limit ? 'within' : 'OVER';
   console.log(`\nInitial JavaScript: ${kb(startTotal.gzip)} gzip, ${verdict} the limit of ${LIMIT_KB} kB (SIZE_LIMIT_KB).`);
-  return startTotal.gzip <= limit ? 0 : 1;
+  return startTotal.gzip <= limit && packagesOk ? 0 : 1;
+}
+
+/** Lists what the start-up files hold by package; false when one is not the framework's. */
+function checkPackages(initial) {
+  if (!existsSync(STATS)) {
+    console.error(`\nNo build stats at ${STATS}: build with \`npm run build\` (ng build --stats-json).`);
+    return false;
+  }
+  const metafile = JSON.parse(readFileSync(STATS, 'utf8'));
+  // Stats left from another build would judge files that are not these.
+  const stale = initial.filter((file) => !metafile.outputs?.[file]);
+  if (stale.length) {
+    console.error(`\nThe build stats at ${STATS} are not of this build (no ${stale.join(', ')}): build again.`);
+    return false;
+  }
+  const packages = startUpPackages(metafile, initial);
+  const offending = packages.filter(({ name }) => name !== '(app)' && !isFrameworkPackage(name));
+  console.log('\nStart-up files by package (minified bytes before gzip)');
+  for (const { name, bytes } of packages) {
+    const mark = offending.some((entry) => entry.name === name) ? '  <- not allowed at start-up' : '';
+    console.log(`  ${name.padEnd(32)} ${kb(bytes).padStart(10)}${mark}`);
+  }
+  if (!offending.length) return true;
+  console.error(
+    `\nStart-up holds ${offending.map(({ name }) => name).join(', ')}: only @angular/*, rxjs, tslib and the ` +
+      "app's own code may; load the code that needs it on demand.",
+  );
+  return false;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

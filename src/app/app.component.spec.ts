@@ -55,6 +55,8 @@ describe('AppComponent', () => {
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
     await fixture.whenStable();
+    // The shell is set up after the first drawing, through promises nothing waits for.
+    await vi.waitFor(() => expect(shell.pushHandler).toBeDefined());
     return { fixture, auth, app: fixture.componentInstance };
   }
 
@@ -73,13 +75,13 @@ describe('AppComponent', () => {
 
     shell.pushHandler!({ title: 'Treino novo', body: 'Seu treino foi publicado' });
     shell.pushHandler!({ title: 'Avaliação', body: 'Resultados prontos' });
-    // The toast view arrives with the first toast.
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(fixture.nativeElement.querySelectorAll('ngb-toast').length).toBe(2);
+    // Pushes arrive outside any event of the page: the toasts must show by themselves, once
+    // the toast view, fetched with the first toast, has arrived (slow while the suite runs).
+    await vi.waitFor(() => expect(fixture.nativeElement.querySelectorAll('ngb-toast').length).toBe(2), {
+      timeout: 5000,
     });
 
-    expect(app.toasts).toEqual([
+    expect(app.toasts()).toEqual([
       { header: 'Treino novo', body: 'Seu treino foi publicado' },
       { header: 'Avaliação', body: 'Resultados prontos' },
     ]);
@@ -88,10 +90,8 @@ describe('AppComponent', () => {
     expect(events).toEqual([null, { tipo: 'notificacao' }, { tipo: 'notificacao' }]);
 
     fixture.nativeElement.querySelector('ngb-toast .btn-close').click();
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(app.toasts.map((toast) => toast.header)).toEqual(['Avaliação']);
-    });
+    await vi.waitFor(() => expect(app.toasts().map((toast) => toast.header)).toEqual(['Avaliação']));
+    await vi.waitFor(() => expect(fixture.nativeElement.querySelectorAll('ngb-toast').length).toBe(1));
   });
 
   it('shows a push that arrives while nobody is signed in, and counts nothing', async () => {
@@ -99,7 +99,7 @@ describe('AppComponent', () => {
     const events: Array<AppEvent | null> = [];
     auth.events.subscribe((event) => events.push(event));
     shell.pushHandler!({ title: 'Oi', body: 'Mensagem' });
-    expect(app.toasts.length).toBe(1);
+    expect(app.toasts().length).toBe(1);
     expect(auth.currentUserValue).toBeUndefined();
     expect(events).toEqual([null]);
   });

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnInit, Type, afterNextRender, inject } from '@angular/core';
+import { Component, OnInit, Type, afterNextRender, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { deployment } from '../environments/deployment';
 import { VOCABULARIES } from './core/i18n/vocabularies';
@@ -23,15 +23,15 @@ const STATUS_BAR_COLOR = '#d9214e';
 export class AppComponent implements OnInit {
   private readonly platform = inject(NativeShellService);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly authService = inject(AuthService);
   private readonly translationService = inject(TranslationService);
   private readonly themeModeService = inject(ThemeModeService);
   private readonly webPush = inject(WebPushService);
 
-  toasts: ToastEntry[] = [];
+  /** Pushes arrive outside any event of the page, so what they show lives in signals. */
+  readonly toasts = signal<ToastEntry[]>([]);
   /** The toast view, fetched with the first toast so the controls kit stays out of start-up. */
-  protected toastsView?: Type<PushToastsComponent>;
+  protected readonly toastsView = signal<Type<PushToastsComponent> | undefined>(undefined);
   protected readonly closeToast = (index: number) => this.removeToast(index);
 
   constructor() {
@@ -48,12 +48,12 @@ export class AppComponent implements OnInit {
   initializeApp(): void {
     void this.platform.onAppUrlOpen((url) => {
       const path = deepLinkPath(url, deployment.appWebUrl);
-      if (path) this.zone.run(() => void this.router.navigateByUrl(path));
+      if (path) void this.router.navigateByUrl(path);
     });
   }
 
   removeToast(index: number): void {
-    this.toasts.splice(index, 1);
+    this.toasts.update((toasts) => toasts.filter((_, position) => position !== index));
   }
 
   private async startPush(): Promise<void> {
@@ -87,9 +87,9 @@ export class AppComponent implements OnInit {
   }
 
   private showPush({ title = '', body = '' }: PushMessage): void {
-    this.toasts.push({ header: title, body });
-    if (!this.toastsView) {
-      void import('./push-toasts.component').then(({ PushToastsComponent }) => (this.toastsView = PushToastsComponent));
+    this.toasts.update((toasts) => [...toasts, { header: title, body }]);
+    if (!this.toastsView()) {
+      void import('./push-toasts.component').then(({ PushToastsComponent }) => this.toastsView.set(PushToastsComponent));
     }
     const user = this.authService.currentUserValue;
     // Without a signed-in user there is no counter to raise and no panel to refresh.

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { NativeShellService } from '../core/platform/native-shell.service';
 import { loadScript } from './external-script';
@@ -52,7 +52,6 @@ const BROWSER_SCRIPT = 'https://appleid.cdn-apple.com/appleauth/static/jsapi/app
 @Injectable({ providedIn: 'root' })
 export class AppleSignInService {
   private readonly shell = inject(NativeShellService);
-  private readonly zone = inject(NgZone);
 
   async authorize(options: AppleSignInOptions): Promise<AppleAnswer> {
     if (!options.clientId) throw new Error('No Apple service id in this deployment');
@@ -61,7 +60,7 @@ export class AppleSignInService {
       from === 'shell'
         ? await registerPlugin<SignInWithApplePlugin>('SignInWithApple').authorize(options)
         : await this.browserAuthorize(options);
-    return this.zone.run(() => ({ from, answer }));
+    return { from, answer };
   }
 
   private async browserAuthorize({ clientId, redirectURI, scopes, state, nonce }: AppleSignInOptions): Promise<unknown> {

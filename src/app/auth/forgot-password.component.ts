@@ -1,6 +1,7 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
-import { Subscription, first } from 'rxjs';
+import { first } from 'rxjs';
 import { AuthService } from '../core/session/auth.service';
 
 export enum ErrorStates {
@@ -16,13 +17,13 @@ export enum ErrorStates {
   templateUrl: './forgot-password.component.html',
   styleUrl: './auth-form.scss',
 })
-export class ForgotPasswordComponent implements OnDestroy {
+export class ForgotPasswordComponent {
   private readonly fb = inject(FormBuilder);
   private readonly authService = inject(AuthService);
-  private readonly unsubscribe: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly ErrorStates = ErrorStates;
-  protected errorState = ErrorStates.NotSubmitted;
+  protected readonly errorState = signal(ErrorStates.NotSubmitted);
   protected readonly isLoading$ = this.authService.isLoading$;
   protected readonly forgotPasswordForm = this.fb.nonNullable.group({
     email: ['', [Validators.required, Validators.email, Validators.minLength(3), Validators.maxLength(320)]],
@@ -33,19 +34,13 @@ export class ForgotPasswordComponent implements OnDestroy {
    * failed request, like an empty answer, shows the problem message rather than nothing.
    */
   submit(): void {
-    this.errorState = ErrorStates.NotSubmitted;
-    this.unsubscribe.push(
-      this.authService
-        .forgotPassword(this.forgotPasswordForm.controls.email.value)
-        .pipe(first())
-        .subscribe({
-          next: (reply) => (this.errorState = reply ? ErrorStates.NoError : ErrorStates.HasError),
-          error: () => (this.errorState = ErrorStates.HasError),
-        }),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribe.forEach((subscription) => subscription.unsubscribe());
+    this.errorState.set(ErrorStates.NotSubmitted);
+    this.authService
+      .forgotPassword(this.forgotPasswordForm.controls.email.value)
+      .pipe(first(), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.errorState.set(reply ? ErrorStates.NoError : ErrorStates.HasError),
+        error: () => this.errorState.set(ErrorStates.HasError),
+      });
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { NativeShellService } from '../core/platform/native-shell.service';
 import { loadScript } from './external-script';
@@ -44,7 +44,6 @@ const BROWSER_SCRIPT = 'https://accounts.google.com/gsi/client';
 @Injectable({ providedIn: 'root' })
 export class GoogleSignInService {
   private readonly shell = inject(NativeShellService);
-  private readonly zone = inject(NgZone);
   private options?: GoogleSignInOptions;
   private ready?: Promise<void>;
 
@@ -59,7 +58,7 @@ export class GoogleSignInService {
     if (!this.options || !this.ready) throw new Error('Google sign-in was not initialised');
     await this.ready;
     const result = this.shell.isNative() ? await this.plugin().signIn() : await this.browserSignIn(this.options);
-    return this.zone.run(() => result ?? undefined);
+    return result ?? undefined;
   }
 
   private prepare(options: GoogleSignInOptions): Promise<void> {

@@ -1,7 +1,8 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription, first } from 'rxjs';
+import { first } from 'rxjs';
 import { AuthService } from '../core/session/auth.service';
 import { ProviderSignInService } from './provider-sign-in.service';
 import { safeReturnUrl } from './return-url';
@@ -12,15 +13,15 @@ import { safeReturnUrl } from './return-url';
   templateUrl: './login.component.html',
   styleUrl: './auth-form.scss',
 })
-export class LoginComponent implements OnDestroy {
+export class LoginComponent {
   private readonly fb = inject(FormBuilder);
   private readonly authService = inject(AuthService);
   private readonly providers = inject(ProviderSignInService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly unsubscribe: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
 
-  protected hasError = false;
+  protected readonly hasError = signal(false);
   protected readonly isLoading$ = this.authService.isLoading$;
   protected readonly loginForm = this.fb.nonNullable.group({
     email: ['', [Validators.required, Validators.email, Validators.minLength(3), Validators.maxLength(320)]],
@@ -34,17 +35,15 @@ export class LoginComponent implements OnDestroy {
   }
 
   submit(): void {
-    this.hasError = false;
+    this.hasError.set(false);
     const { email, password } = this.loginForm.getRawValue();
-    this.unsubscribe.push(
-      this.authService
-        .login(email, password)
-        .pipe(first())
-        .subscribe((user) => {
-          if (user) this.openReturnUrl();
-          else this.hasError = true;
-        }),
-    );
+    this.authService
+      .login(email, password)
+      .pipe(first(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((user) => {
+        if (user) this.openReturnUrl();
+        else this.hasError.set(true);
+      });
   }
 
   async google(): Promise<void> {
@@ -53,10 +52,6 @@ export class LoginComponent implements OnDestroy {
 
   async apple(): Promise<void> {
     if (await this.providers.apple()) this.openReturnUrl();
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribe.forEach((subscription) => subscription.unsubscribe());
   }
 
   private openReturnUrl(): void {

@@ -1,7 +1,8 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Subscription, first } from 'rxjs';
+import { first } from 'rxjs';
 import { RegistrationPayload } from '../core/models/usuario';
 import { DialogService } from '../core/platform/dialog.service';
 import { AuthService, RegistrationResult } from '../core/session/auth.service';
@@ -16,15 +17,15 @@ import { ProviderSignInService } from './provider-sign-in.service';
   templateUrl: './registration.component.html',
   styleUrl: './auth-form.scss',
 })
-export class RegistrationComponent implements OnDestroy {
+export class RegistrationComponent {
   private readonly fb = inject(FormBuilder);
   private readonly authService = inject(AuthService);
   private readonly providers = inject(ProviderSignInService);
   private readonly dialog = inject(DialogService);
   private readonly router = inject(Router);
-  private readonly unsubscribe: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
 
-  protected hasError = false;
+  protected readonly hasError = signal(false);
   protected readonly isLoading$ = this.authService.isLoading$;
   protected readonly registrationForm = this.fb.nonNullable.group({
     usuario: this.fb.nonNullable.group({
@@ -47,14 +48,12 @@ export class RegistrationComponent implements OnDestroy {
   }
 
   submit(): void {
-    this.hasError = false;
+    this.hasError.set(false);
     const payload: RegistrationPayload = this.registrationForm.getRawValue();
-    this.unsubscribe.push(
-      this.authService
-        .registration(payload)
-        .pipe(first())
-        .subscribe((result) => this.finishSignUp(result)),
-    );
+    this.authService
+      .registration(payload)
+      .pipe(first(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => this.finishSignUp(result));
   }
 
   async google(): Promise<void> {
@@ -63,10 +62,6 @@ export class RegistrationComponent implements OnDestroy {
 
   async apple(): Promise<void> {
     if (await this.providers.apple()) void this.router.navigate(['/']);
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribe.forEach((subscription) => subscription.unsubscribe());
   }
 
   private finishSignUp({ created, user }: RegistrationResult): void {
@@ -81,7 +76,7 @@ export class RegistrationComponent implements OnDestroy {
         icon: 'info',
       });
     } else {
-      this.hasError = true;
+      this.hasError.set(true);
     }
   }
 }

@@ -1,4 +1,5 @@
 import { Component, ElementRef, HostListener, OnDestroy, ViewEncapsulation, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, merge } from 'rxjs';
@@ -32,14 +33,18 @@ export class LayoutComponent implements OnDestroy {
   protected readonly scrolled = signal(false);
   private titleTimer?: ReturnType<typeof setTimeout>;
 
-  private readonly subscription = merge(
-    inject(Router).events.pipe(filter((event) => event instanceof NavigationEnd)),
-    inject(AuthService).currentUser$,
-    inject(TranslateService).onLangChange,
-  ).subscribe(() => {
-    this.drawers.closeDrawers();
-    this.scheduleTitle();
-  });
+  constructor() {
+    merge(
+      inject(Router).events.pipe(filter((event) => event instanceof NavigationEnd)),
+      inject(AuthService).currentUser$,
+      inject(TranslateService).onLangChange,
+    )
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.drawers.closeDrawers();
+        this.scheduleTitle();
+      });
+  }
 
   @HostListener('window:scroll')
   protected followScroll(): void {
@@ -51,7 +56,6 @@ export class LayoutComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.subscription.unsubscribe();
     clearTimeout(this.titleTimer);
   }
 

@@ -1,10 +1,10 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /** The strip above the content with the page's title. */
 @Component({
   selector: 'app-toolbar',
   standalone: false,
-  template: `<h1 class="page-title">{{ title }}</h1>`,
+  template: `<h1 class="page-title">{{ title() }}</h1>`,
   styles: `
     :host {
       display: block;
@@ -20,5 +20,5 @@ import { Component, Input } from '@angular/core';
   `,
 })
 export class ToolbarComponent {
-  @Input() title = '';
+  readonly title = input('');
 }

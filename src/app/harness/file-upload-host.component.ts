@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { ArquivoUpload } from '../shared/forms/arquivo-upload';
@@ -16,7 +16,7 @@ type Summary = Pick<ArquivoUpload, 'descricao' | 'size' | 'mime'> & { name: stri
   template: `
     <main class="container py-4">
       <button id="anexar" type="button" class="btn btn-primary" (click)="openUpload()">Anexar arquivos</button>
-      <pre id="resultado">{{ result }}</pre>
+      <pre id="resultado">{{ result() }}</pre>
     </main>
   `,
 })
@@ -24,7 +24,7 @@ export class FileUploadHostComponent {
   private readonly modal = inject(NgbModal);
   private readonly route = inject(ActivatedRoute);
 
-  protected result = '';
+  protected readonly result = signal('');
 
   protected openUpload(): void {
     const query = this.route.snapshot.queryParamMap;
@@ -34,7 +34,7 @@ export class FileUploadHostComponent {
     if (query.has('limit')) upload.limit = Number(query.get('limit'));
     window.result.then(
       () => undefined,
-      (reason: unknown) => (this.result = this.describe(reason)),
+      (reason: unknown) => this.result.set(this.describe(reason)),
     );
   }
 

@@ -1,4 +1,5 @@
-import { DestroyRef, NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
+import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateDirective, TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { DEFAULT_LANGUAGE, TranslationService } from './translation.service';
 
@@ -6,13 +7,12 @@ import { DEFAULT_LANGUAGE, TranslationService } from './translation.service';
 function followChosenLanguage(): void {
   const translate = inject(TranslateService);
   const translation = inject(TranslationService);
-  const subscription = translation.language.subscribe((lang) => {
+  translation.language.pipe(takeUntilDestroyed()).subscribe((lang) => {
     for (const code of translation.languages()) translate.setTranslation(code, translation.vocabulary(code), true);
     translate.addLangs(translation.languages());
     // A key missing from the chosen language, or a language never loaded, reads in Portuguese.
     translate.use(lang);
   });
-  inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { PushMessage } from './push-message';
 
 /** What the share sheet offers: `dialogTitle` names the chooser where the device has one. */
@@ -24,13 +24,11 @@ function shellRuntime(): ShellRuntime | undefined {
 
 /**
  * The bridge to the phone shell. In a browser it reports "not native" and its listeners never
- * fire. The plugins are loaded only inside the shell, and their callbacks are brought back
- * into Angular's zone so that what they change is drawn at once.
+ * fire. The plugins are loaded only inside the shell; what their callbacks change must live in
+ * signals to be drawn.
  */
 @Injectable({ providedIn: 'root' })
 export class NativeShellService {
-  private readonly zone = inject(NgZone);
-
   isNative(): boolean {
     return shellRuntime()?.isNativePlatform?.() ?? false;
   }
@@ -54,7 +52,7 @@ export class NativeShellService {
   async onAppUrlOpen(handler: (url: string) => void): Promise<void> {
     if (!this.isNative()) return;
     const { App } = await import('@capacitor/app');
-    await App.addListener('appUrlOpen', (event) => this.zone.run(() => handler(event.url)));
+    await App.addListener('appUrlOpen', (event) => handler(event.url));
   }
 
   async setStatusBar(color: string): Promise<void> {
@@ -83,23 +81,19 @@ export class NativeShellService {
 
   async onPushRegistration(handler: (token: string) => void): Promise<void> {
     const { PushNotifications } = await import('@capacitor/push-notifications');
-    await PushNotifications.addListener('registration', (token) =>
-      this.zone.run(() => handler(token.value)),
-    );
+    await PushNotifications.addListener('registration', (token) => handler(token.value));
   }
 
   async onPushReceived(handler: (message: PushMessage) => void): Promise<void> {
     const { PushNotifications } = await import('@capacitor/push-notifications');
     await PushNotifications.addListener('pushNotificationReceived', (push) =>
-      this.zone.run(() => handler({ title: push.title, body: push.body })),
+      handler({ title: push.title, body: push.body }),
     );
   }
 
   async onPushTapped(handler: (action: unknown) => void): Promise<void> {
     const { PushNotifications } = await import('@capacitor/push-notifications');
-    await PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
-      this.zone.run(() => handler(action)),
-    );
+    await PushNotifications.addListener('pushNotificationActionPerformed', (action) => handler(action));
   }
 
   /**

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { deployment } from '../../../environments/deployment';
 import { PushMessage } from './push-message';
 
@@ -9,8 +9,6 @@ import { PushMessage } from './push-message';
  */
 @Injectable({ providedIn: 'root' })
 export class WebPushService {
-  private readonly zone = inject(NgZone);
-
   /** Starts push messaging; resolves the browser's push token, or undefined. */
   async start(onMessage: (message: PushMessage) => void): Promise<string | undefined> {
     const project = deployment.push;
@@ -26,7 +24,7 @@ export class WebPushService {
       messaging.onMessage(client, (payload) => {
         const { notification } = payload;
         if (notification) {
-          this.zone.run(() => onMessage({ title: notification.title, body: notification.body }));
+          onMessage({ title: notification.title, body: notification.body });
         }
       });
       const token = await messaging.getToken(client).catch(() => '');

@@ -1,6 +1,7 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { BehaviorSubject, EMPTY, Observable, Subscription, catchError, defer, finalize, map, of, switchMap } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, catchError, defer, finalize, map, of, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppEvent } from '../models/app-event';
 import { AuthSession } from '../models/auth-session';
@@ -24,11 +25,11 @@ function isUser(reply: unknown): reply is Usuario {
 
 /** The one place that knows who is signed in. */
 @Injectable({ providedIn: 'root' })
-export class AuthService implements OnDestroy {
+export class AuthService {
   private readonly authHttpService = inject(AuthHttpService);
   private readonly router = inject(Router);
   private readonly page = inject(PageReloadService);
-  private readonly unsubscribe: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
 
   get authLocalStorageToken(): string {
     return SESSION_KEY;
@@ -44,11 +45,12 @@ export class AuthService implements OnDestroy {
 
   constructor() {
     this.restored = new Promise((resolve) => {
-      this.unsubscribe.push(
-        this.getUserByToken()
-          .pipe(finalize(() => resolve()))
-          .subscribe({ error: (error) => console.error('The session could not be restored.', error?.status) }),
-      );
+      this.getUserByToken()
+        .pipe(
+          finalize(() => resolve()),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe({ error: (error) => console.error('The session could not be restored.', error?.status) });
     });
   }
 
@@ -107,16 +109,14 @@ export class AuthService implements OnDestroy {
    * pressed sign-out must never stay signed in because the request failed.
    */
   logout(afterwards: AfterSignOut = 'reload'): void {
-    this.unsubscribe.push(
-      this.authHttpService.logout().subscribe({
-        next: () => {
-          this.endSession();
-          if (afterwards === 'reload') this.page.reload();
-          else this.openLogin();
-        },
-        error: () => this.closeSession(),
-      }),
-    );
+    this.authHttpService.logout().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: () => {
+        this.endSession();
+        if (afterwards === 'reload') this.page.reload();
+        else this.openLogin();
+      },
+      error: () => this.closeSession(),
+    });
   }
 
   /**
@@ -130,19 +130,17 @@ export class AuthService implements OnDestroy {
 
   /** Deletes the own account; a refused request leaves the account and the session as they are. */
   remove(): void {
-    this.unsubscribe.push(
-      this.authHttpService.remove().subscribe({
-        next: () => {
-          this.endSession();
-          this.page.reload();
-        },
-        error: (error) => {
-          if (error?.status !== 401) return;
-          if (environment.production) this.endSession();
-          this.openLogin();
-        },
-      }),
-    );
+    this.authHttpService.remove().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: () => {
+        this.endSession();
+        this.page.reload();
+      },
+      error: (error) => {
+        if (error?.status !== 401) return;
+        if (environment.production) this.endSession();
+        this.openLogin();
+      },
+    });
   }
 
   getUserByToken(): Observable<Usuario | undefined> {
@@ -181,24 +179,23 @@ export class AuthService implements OnDestroy {
 
   /** Opens the application as another user, keeping the administrator's own session aside. */
   acesso(id: number | string): void {
-    this.unsubscribe.push(
-      this.authHttpService
-        .acesso(id)
-        .pipe(
-          switchMap((session) => {
-            if (!hasAccessToken(session)) return EMPTY;
-            // Acting as a third user must still lead back to the administrator, not to the second.
-            const own = this.getAuthFromLocalStorage();
-            if (!this.hasUser() && own) writeSession('backup', own);
-            this.setAuthFromLocalStorage(session);
-            return this.getUserByToken();
-          }),
-        )
-        .subscribe({
-          next: () => void this.router.navigate(['/']),
-          error: (error) => console.error('Could not act as the user.', error?.status),
+    this.authHttpService
+      .acesso(id)
+      .pipe(
+        switchMap((session) => {
+          if (!hasAccessToken(session)) return EMPTY;
+          // Acting as a third user must still lead back to the administrator, not to the second.
+          const own = this.getAuthFromLocalStorage();
+          if (!this.hasUser() && own) writeSession('backup', own);
+          this.setAuthFromLocalStorage(session);
+          return this.getUserByToken();
         }),
-    );
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => void this.router.navigate(['/']),
+        error: (error) => console.error('Could not act as the user.', error?.status),
+      });
   }
 
   /** Returns to the administrator's own account. */
@@ -206,17 +203,12 @@ export class AuthService implements OnDestroy {
     const backup = this.hasUser();
     if (hasAccessToken(backup)) this.setAuthFromLocalStorage(backup);
     removeSession('backup');
-    this.unsubscribe.push(
-      this.getUserByToken().subscribe({
-        next: () => void this.router.navigate(['/']),
-        error: (error) => console.error('Could not return to the own account.', error?.status),
-      }),
-    );
+    this.getUserByToken().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: () => void this.router.navigate(['/']),
+      error: (error) => console.error('Could not return to the own account.', error?.status),
+    });
   }
 
-  ngOnDestroy(): void {
-    this.unsubscribe.forEach((subscription) => subscription.unsubscribe());
-  }
 
   private signIn(request: Observable<AuthSession>): Observable<Usuario | undefined> {
     return this.whileLoading(() =>
@@ -244,7 +236,7 @@ export class AuthService implements OnDestroy {
     const user = this.currentUserValue;
     if (!user || !token || user[field] === token || this.hasUser()) return;
     user[field] = token;
-    this.unsubscribe.push(this.authHttpService.update(user).subscribe({ error: () => undefined }));
+    this.authHttpService.update(user).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ error: () => undefined });
   }
 
   private endSession(): void {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, input, viewChild } from '@angular/core';
 import { CardValue, DonutItem, drawDonut } from './donut';
 
 /** Waits for the card's layout before the ring is drawn. */
@@ -12,19 +12,19 @@ const DRAW_DELAY_MS = 10;
   styleUrl: './cards-widget17.component.scss',
 })
 export class CardsWidget17Component implements AfterViewInit, OnDestroy {
-  @Input() cssClass = '';
-  @Input() chartSize = 70;
-  @Input() chartLine = 11;
-  @Input() chartRotate = 145;
-  @Input() atual?: CardValue;
-  @Input() items: DonutItem[] = [];
+  readonly cssClass = input('');
+  readonly chartSize = input(70);
+  readonly chartLine = input(11);
+  readonly chartRotate = input(145);
+  readonly atual = input<CardValue>();
+  readonly items = input<DonutItem[]>([]);
 
-  @ViewChild('chart') private chart?: ElementRef<HTMLElement>;
+  private readonly chart = viewChild<ElementRef<HTMLElement>>('chart');
   private timer?: ReturnType<typeof setTimeout>;
 
   ngAfterViewInit(): void {
     this.timer = setTimeout(
-      () => drawDonut(this.chart?.nativeElement, this.chartSize, this.chartLine, this.chartRotate, this.items),
+      () => drawDonut(this.chart()?.nativeElement, this.chartSize(), this.chartLine(), this.chartRotate(), this.items()),
       DRAW_DELAY_MS,
     );
   }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { shareOf } from '../../shared/results/share-of';
 
 /** A count on a coloured card, with the pending share as a row and a bar when there is one. */
@@ -9,19 +9,15 @@ import { shareOf } from '../../shared/results/share-of';
   styleUrl: './cards-widget20.component.scss',
 })
 export class CardsWidget20Component {
-  @Input() cssClass = '';
-  @Input() description = '';
-  @Input() color = '';
-  @Input() total: number | null | undefined = 0;
-  @Input() pending: number | null | undefined = 0;
+  readonly cssClass = input('');
+  readonly description = input('');
+  readonly color = input('');
+  readonly total = input<number | null | undefined>(0);
+  readonly pending = input<number | null | undefined>(0);
 
   /** The pending share in percent; null when there is no total to divide by. */
-  protected get share(): number | null {
-    return shareOf(this.pending, this.total);
-  }
+  protected readonly share = computed(() => shareOf(this.pending(), this.total()));
 
   /** The bar never runs past its end, whatever the counts say. */
-  protected get barWidth(): number {
-    return Math.min(Math.max(this.share ?? 0, 0), 100);
-  }
+  protected readonly barWidth = computed(() => Math.min(Math.max(this.share() ?? 0, 0), 100));
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { Observable, catchError, of } from 'rxjs';
 import { AvatarGroup, remainingCount } from './avatar-group';
 
@@ -9,16 +9,12 @@ import { AvatarGroup, remainingCount } from './avatar-group';
   templateUrl: './cards-widget7.component.html',
   styleUrl: './cards-widget7.component.scss',
 })
-export class CardsWidget7Component implements OnChanges {
-  @Input() cssClass = '';
-  @Input() description?: string;
-  @Input() items$?: Observable<AvatarGroup | null>;
+export class CardsWidget7Component {
+  readonly cssClass = input('');
+  readonly description = input<string>();
+  readonly items$ = input<Observable<AvatarGroup | null>>();
 
   /** The stream as shown: a failed one leaves the card out instead of breaking the page. */
-  protected group$?: Observable<AvatarGroup | null>;
+  protected readonly group$ = computed(() => this.items$()?.pipe(catchError(() => of(null))));
   protected readonly remainingCount = remainingCount;
-
-  ngOnChanges(): void {
-    this.group$ = this.items$?.pipe(catchError(() => of(null)));
-  }
 }

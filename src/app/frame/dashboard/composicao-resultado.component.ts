@@ -1,6 +1,6 @@
-import { Component, Input, LOCALE_ID, OnChanges, inject } from '@angular/core';
+import { Component, LOCALE_ID, computed, inject, input } from '@angular/core';
 import { Avaliacao } from '../../core/models/avaliacao';
-import { ComposicaoView, composicaoView } from './composicao-view';
+import { composicaoView } from './composicao-view';
 
 /** The main results of a student's anthropometric assessment, with help beside the terms. */
 @Component({
@@ -9,13 +9,9 @@ import { ComposicaoView, composicaoView } from './composicao-view';
   templateUrl: './composicao-resultado.component.html',
   styleUrl: './composicao-resultado.component.scss',
 })
-export class ComposicaoResultadoComponent implements OnChanges {
-  @Input({ required: true }) avaliacao!: Avaliacao;
+export class ComposicaoResultadoComponent {
+  readonly avaliacao = input.required<Avaliacao>();
 
   private readonly locale = inject(LOCALE_ID);
-  protected view?: ComposicaoView;
-
-  ngOnChanges(): void {
-    this.view = this.avaliacao ? composicaoView(this.avaliacao, this.locale) : undefined;
-  }
+  protected readonly view = computed(() => composicaoView(this.avaliacao(), this.locale));
 }

@@ -1,6 +1,7 @@
 import { formatDate } from '@angular/common';
-import { Component, OnDestroy, inject } from '@angular/core';
-import { Observable, Subscription, distinctUntilChanged, filter, of } from 'rxjs';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, Subject, distinctUntilChanged, filter, of, takeUntil } from 'rxjs';
 import { Avaliacao, AvaliacaoStats } from '../../core/models/avaliacao';
 import { AvaliacaoService } from '../../core/resources/avaliacao.service';
 import { PagedList } from '../../core/models/paged-list';
@@ -34,7 +35,7 @@ function isRecord(reply: unknown): reply is Avaliacao {
   templateUrl: './dashboard.component.html',
   styleUrl: './dashboard.component.scss',
 })
-export class DashboardComponent implements OnDestroy {
+export class DashboardComponent {
   private readonly auth = inject(AuthService);
   private readonly avaliacaoService = inject(AvaliacaoService);
   private readonly aplicacaoService = inject(AplicacaoService);
@@ -42,52 +43,60 @@ export class DashboardComponent implements OnDestroy {
   private readonly professorService = inject(ProfessorService);
   private readonly clienteService = inject(ClienteService);
 
-  user?: Usuario;
-  statsA?: AvaliacaoStats;
-  statsQ?: AplicacaoStats;
-  statsT?: TreinoStats;
-  statsU1?: DonutCardStats;
-  alunos$?: Observable<AvatarGroup | null>;
-  professores$?: Observable<AvatarGroup | null>;
-  ultAvalicao?: Avaliacao;
+  private readonly destroyRef = inject(DestroyRef);
 
-  private requests = new Subscription();
-  private readonly session = this.auth.currentUser$
-    .pipe(
-      filter((user): user is Usuario => !!user),
-      distinctUntilChanged((previous, next) => previous.id === next.id),
-    )
-    .subscribe((user) => this.open(user));
+  // The replies arrive outside any event of the page, so what the cards show lives in signals.
+  readonly user = signal<Usuario | undefined>(undefined);
+  readonly statsA = signal<AvaliacaoStats | undefined>(undefined);
+  readonly statsQ = signal<AplicacaoStats | undefined>(undefined);
+  readonly statsT = signal<TreinoStats | undefined>(undefined);
+  readonly statsU1 = signal<DonutCardStats | undefined>(undefined);
+  readonly alunos$ = signal<Observable<AvatarGroup | null> | undefined>(undefined);
+  readonly professores$ = signal<Observable<AvatarGroup | null> | undefined>(undefined);
+  readonly ultAvalicao = signal<Avaliacao | undefined>(undefined);
+
+  /** Ends the requests made for the previous user. */
+  private readonly userChanged = new Subject<void>();
+
+  constructor() {
+    this.auth.currentUser$
+      .pipe(
+        filter((user): user is Usuario => !!user),
+        distinctUntilChanged((previous, next) => previous.id === next.id),
+        takeUntilDestroyed(),
+      )
+      .subscribe((user) => this.open(user));
+  }
 
   getStats(): void {
-    this.load(this.avaliacaoService.get<AvaliacaoStats>('stats'), (stats) => (this.statsA = stats));
-    this.load(this.aplicacaoService.get<AplicacaoStats>('stats'), (stats) => (this.statsQ = stats));
-    this.load(this.treinoService.get<TreinoStats>('stats'), (stats) => (this.statsT = stats));
+    this.load(this.avaliacaoService.get<AvaliacaoStats>('stats'), (stats) => this.statsA.set(stats));
+    this.load(this.aplicacaoService.get<AplicacaoStats>('stats'), (stats) => this.statsQ.set(stats));
+    this.load(this.treinoService.get<TreinoStats>('stats'), (stats) => this.statsT.set(stats));
     this.load(this.professorService.get<ProfessorStats>('stats'), (stats) => {
       const professor = stats?.professor;
-      this.statsU1 = {
+      this.statsU1.set({
         atual: { description: 'Usuários', value: professor?.total },
         items: [
           { description: 'Ativos', value: professor?.ativos, color: '#50cd89' },
           { description: 'Inativos', value: professor?.inativos, color: '#f1416c' },
         ],
-      };
+      });
     });
     // Sent here, in this order, rather than when each card starts listening: the view would
     // start the nested teachers' card first. That card is shown to administrators only.
     this.load(this.clienteService.get<PagedList<WithAccount>>(undefined, LATEST), (reply) => {
-      this.alunos$ = of(avatarGroup(reply, '/cadastros/contas/clientes'));
+      this.alunos$.set(of(avatarGroup(reply, '/cadastros/contas/clientes')));
     });
-    if (!isAdmin(this.user)) return;
+    if (!isAdmin(this.user())) return;
     this.load(this.professorService.get<PagedList<WithAccount>>(undefined, LATEST), (reply) => {
-      this.professores$ = of(avatarGroup(reply, '/cadastros/contas/professores'));
+      this.professores$.set(of(avatarGroup(reply, '/cadastros/contas/professores')));
     });
   }
 
   getStatsCliente(user: Usuario): void {
-    this.load(this.avaliacaoService.get<AvaliacaoStats>('stats'), (stats) => (this.statsA = stats));
-    this.load(this.aplicacaoService.get<AplicacaoStats>('stats'), (stats) => (this.statsQ = stats));
-    this.load(this.treinoService.get<TreinoStats>('stats'), (stats) => (this.statsT = stats));
+    this.load(this.avaliacaoService.get<AvaliacaoStats>('stats'), (stats) => this.statsA.set(stats));
+    this.load(this.aplicacaoService.get<AplicacaoStats>('stats'), (stats) => this.statsQ.set(stats));
+    this.load(this.treinoService.get<TreinoStats>('stats'), (stats) => this.statsT.set(stats));
     const cliente = user.cliente;
     if (!cliente) return;
     const tomorrow = new Date();
@@ -95,27 +104,24 @@ export class DashboardComponent implements OnDestroy {
     const latest = { dt_avaliacao: formatDate(tomorrow, 'yyyy-MM-dd', 'en-US') };
     this.load(this.avaliacaoService.get<unknown>(`${cliente.id}/fisica`, latest), (reply) => {
       // The card reads the student's sex from his own account.
-      if (isRecord(reply)) this.ultAvalicao = { ...reply, cliente: { ...cliente, usuario: user } };
+      if (isRecord(reply)) this.ultAvalicao.set({ ...reply, cliente: { ...cliente, usuario: user } });
     });
   }
 
-  ngOnDestroy(): void {
-    this.session.unsubscribe();
-    this.requests.unsubscribe();
-  }
-
   private open(user: Usuario): void {
-    this.requests.unsubscribe();
-    this.requests = new Subscription();
-    this.statsA = this.statsQ = this.statsT = this.statsU1 = this.ultAvalicao = undefined;
-    this.alunos$ = this.professores$ = undefined;
-    this.user = user;
+    this.userChanged.next();
+    for (const card of [this.statsA, this.statsQ, this.statsT, this.statsU1, this.ultAvalicao]) card.set(undefined);
+    this.alunos$.set(undefined);
+    this.professores$.set(undefined);
+    this.user.set(user);
     if (isStudent(user)) this.getStatsCliente(user);
     else this.getStats();
   }
 
   /** A failed request has been reported already; its card stays as it was. */
   private load<T>(request: Observable<T>, store: (reply: T) => void): void {
-    this.requests.add(request.subscribe({ next: store, error: () => undefined }));
+    request
+      .pipe(takeUntil(this.userChanged), takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: store, error: () => undefined });
   }
 }

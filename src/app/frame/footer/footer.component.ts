@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { deployment } from '../../../environments/deployment';
 
 /** The bottom line of the frame: the year, the product and the credit link. */
@@ -9,7 +9,7 @@ import { deployment } from '../../../environments/deployment';
   styleUrl: './footer.component.scss',
 })
 export class FooterComponent {
-  @Input() appFooterContainerCSSClass = '';
+  readonly appFooterContainerCSSClass = input('');
 
   /** Taken once: a page left open over the turn of the year keeps the old one until reloaded. */
   readonly currentDateStr = String(new Date().getFullYear());

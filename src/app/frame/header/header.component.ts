@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { FrameDrawersService } from '../frame-drawers.service';
 import { LayoutConfig } from '../layout-config';
 
@@ -12,5 +12,5 @@ import { LayoutConfig } from '../layout-config';
 export class HeaderComponent {
   protected readonly drawers = inject(FrameDrawersService);
 
-  @Input({ required: true }) config!: LayoutConfig['header'];
+  readonly config = input.required<LayoutConfig['header']>();
 }

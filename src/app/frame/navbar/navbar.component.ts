@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { NgbDropdown } from '@ng-bootstrap/ng-bootstrap';
 import { AuthService } from '../../core/session/auth.service';
 import { BLANK_AVATAR } from '../blank-avatar';
@@ -15,7 +15,7 @@ export class NavbarComponent {
   private readonly auth = inject(AuthService);
   protected readonly drawers = inject(FrameDrawersService);
 
-  @Input() appHeaderDefaulMenuDisplay = true;
+  readonly appHeaderDefaulMenuDisplay = input(true);
 
   readonly user$ = this.auth.currentUser$;
   protected readonly blankAvatar = BLANK_AVATAR;

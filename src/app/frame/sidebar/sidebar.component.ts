@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { FrameDrawersService } from '../frame-drawers.service';
 import { LayoutConfig } from '../layout-config';
 
@@ -9,7 +9,7 @@ import { LayoutConfig } from '../layout-config';
   templateUrl: './sidebar.component.html',
   styleUrl: './sidebar.component.scss',
   host: {
-    '[class.sidebar-dark]': "config.theme === 'dark'",
+    '[class.sidebar-dark]': "config().theme === 'dark'",
     '[class.sidebar-minimized]': 'drawers.sidebarMinimized()',
     '[class.open]': 'drawers.sidebarOpen()',
   },
@@ -17,5 +17,5 @@ import { LayoutConfig } from '../layout-config';
 export class SidebarComponent {
   protected readonly drawers = inject(FrameDrawersService);
 
-  @Input({ required: true }) config!: LayoutConfig['sidebar'];
+  readonly config = input.required<LayoutConfig['sidebar']>();
 }

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { ThemeModeService } from '../../core/platform/theme-mode.service';
 
 /** What tells one error page from the other. */
@@ -25,19 +25,19 @@ export abstract class ErrorPage implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
   private readonly themeMode = inject(ThemeModeService);
-  private subscription?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
 
   protected abstract readonly content: ErrorPageContent;
 
   ngOnInit(): void {
-    this.subscription = this.themeMode.mode.subscribe((mode) => {
+    // Started here, not in the constructor: `content` is set by the page after this base.
+    this.themeMode.mode.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((mode) => {
       const dark = this.themeMode.resolve(mode) === 'dark';
       this.document.body.style.backgroundImage = `url(${dark ? this.content.backgroundDark : this.content.background})`;
     });
   }
 
   ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
     this.document.body.style.backgroundImage = 'none';
   }
 

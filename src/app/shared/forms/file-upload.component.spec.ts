@@ -21,30 +21,30 @@ describe('FileUploadComponent', () => {
   }
 
   const settled = (upload: FileUploadComponent, count: number) =>
-    vi.waitFor(() => expect(upload.draggedFiles).toHaveLength(count));
+    vi.waitFor(() => expect(upload.draggedFiles()).toHaveLength(count));
 
   it('takes only the first file with limit 1, and makes room again once it is removed', async () => {
     const { upload } = open({ limit: 1 });
     upload.saveFiles([file('a.pdf'), file('b.pdf'), file('c.pdf')]);
     upload.saveFiles([file('d.pdf')]);
     await settled(upload, 1);
-    expect(upload.draggedFiles[0].descricao).toBe('a');
+    expect(upload.draggedFiles()[0].descricao).toBe('a');
     upload.saveFiles([file('e.pdf')]);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(upload.draggedFiles.map((item) => item.descricao)).toEqual(['a']);
+    expect(upload.draggedFiles().map((item) => item.descricao)).toEqual(['a']);
     upload.remove(0);
     upload.saveFiles([file('f.pdf')]);
     await settled(upload, 1);
-    expect(upload.draggedFiles[0].descricao).toBe('f');
+    expect(upload.draggedFiles()[0].descricao).toBe('f');
   });
 
   it('skips files outside the filter and reads the others as data addresses', async () => {
     const { upload } = open({ accept: '.pdf' });
     upload.saveFiles([file('laudo.txt'), file('relatorio.final.pdf', 'abc'), file('exame.PDF'), file('x.p')]);
     await settled(upload, 2);
-    const names = upload.draggedFiles.map((item) => item.descricao).sort();
+    const names = upload.draggedFiles().map((item) => item.descricao).sort();
     expect(names).toEqual(['exame', 'relatorio.final']);
-    const item = upload.draggedFiles.find((entry) => entry.descricao === 'relatorio.final')!;
+    const item = upload.draggedFiles().find((entry) => entry.descricao === 'relatorio.final')!;
     expect(item).toMatchObject({ size: 3, mime: 'application/pdf', file: 'data:application/pdf;base64,YWJj' });
     expect(item.arquivo.name).toBe('relatorio.final.pdf');
   });
@@ -54,7 +54,7 @@ describe('FileUploadComponent', () => {
     single.upload.saveFiles([file('a.pdf')]);
     await settled(single.upload, 1);
     single.upload.onSubmit();
-    expect(dismissed).toEqual([single.upload.draggedFiles[0]]);
+    expect(dismissed).toEqual([single.upload.draggedFiles()[0]]);
 
     TestBed.resetTestingModule();
     const many = open();
@@ -62,7 +62,7 @@ describe('FileUploadComponent', () => {
     await settled(many.upload, 2);
     many.upload.onSubmit();
     many.upload.close();
-    expect(dismissed).toEqual([many.upload.draggedFiles, undefined]);
+    expect(dismissed).toEqual([many.upload.draggedFiles(), undefined]);
   });
 
   it('keeps "Anexar" disabled until a file has been read, and renames without closing', async () => {
@@ -71,7 +71,8 @@ describe('FileUploadComponent', () => {
     expect(anexar().disabled).toBe(true);
     upload.saveFiles([file('laudo.pdf')]);
     await settled(upload, 1);
-    fixture.detectChanges();
+    // The reading ends outside any event of the page: the window must redraw by itself.
+    await fixture.whenStable();
     expect(anexar().disabled).toBe(false);
 
     (fixture.nativeElement.querySelector('a.file-name') as HTMLElement).click();
@@ -83,7 +84,7 @@ describe('FileUploadComponent', () => {
     (fixture.nativeElement.querySelector('.file-item .btn-light') as HTMLButtonElement).click();
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('a.file-name').textContent.trim()).toBe('laudo do joelho');
-    expect(upload.draggedFiles[0].arquivo.name).toBe('laudo.pdf');
+    expect(upload.draggedFiles()[0].arquivo.name).toBe('laudo.pdf');
     expect(dismissed).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { ArquivoUpload } from './arquivo-upload';
 import { acceptsFile, nameWithoutExtension } from './file-names';
@@ -23,8 +23,9 @@ export class FileUploadComponent {
   accept?: string;
   limit?: number;
 
-  draggedFiles: ArquivoUpload[] = [];
-  dragAreaClass = '';
+  /** The files read so far; a reading ends outside any event of the page, so this is a signal. */
+  readonly draggedFiles = signal<ArquivoUpload[]>([]);
+  protected readonly dropping = signal(false);
 
   /** Files taken but still being read: they count towards `limit` already. */
   private reading = 0;
@@ -60,7 +61,7 @@ export class FileUploadComponent {
 
   saveFiles(files: FileList | File[] | null): void {
     for (const arquivo of Array.from(files ?? [])) {
-      if (this.limit !== undefined && this.limit !== null && this.draggedFiles.length + this.reading >= this.limit) return;
+      if (this.limit !== undefined && this.limit !== null && this.draggedFiles().length + this.reading >= this.limit) return;
       if (!acceptsFile(arquivo.name, this.accept)) continue;
       this.read({
         descricao: nameWithoutExtension(arquivo.name),
@@ -72,7 +73,7 @@ export class FileUploadComponent {
   }
 
   remove(index: number): void {
-    this.draggedFiles.splice(index, 1);
+    this.draggedFiles.update((files) => files.filter((_, position) => position !== index));
   }
 
   close(): void {
@@ -80,14 +81,15 @@ export class FileUploadComponent {
   }
 
   onSubmit(): void {
-    if (!this.draggedFiles.length) return;
-    this.modal.dismissAll(this.limit === 1 ? this.draggedFiles[0] : this.draggedFiles);
+    const files = this.draggedFiles();
+    if (!files.length) return;
+    this.modal.dismissAll(this.limit === 1 ? files[0] : files);
   }
 
   /** Over the window the drop look shows; preventing the default lets the drop happen here. */
   private showDropArea(event: DragEvent, shown: boolean): void {
     event.preventDefault();
-    this.dragAreaClass = shown ? 'droparea' : '';
+    this.dropping.set(shown);
   }
 
   private read(item: ArquivoUpload): void {
@@ -96,7 +98,7 @@ export class FileUploadComponent {
     reader.onload = () => {
       this.reading--;
       item.file = String(reader.result);
-      this.draggedFiles.push(item);
+      this.draggedFiles.update((files) => [...files, item]);
     };
     // A file that cannot be read is never listed and makes room again.
     reader.onerror = () => this.reading--;

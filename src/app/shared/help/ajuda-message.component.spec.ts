@@ -46,11 +46,12 @@ describe('AjudaMessageComponent', () => {
   it.each([
     [undefined, '/api/ajuda/cintura'],
     ['tutorial', '/api/tutorial/cintura'],
-  ])('with from %j asks %s once and opens the centred window with the reply', (from, url) => {
+  ])('with from %j asks %s once and opens the centred window with the reply', async (from, url) => {
     const { fixture, http, icon } = render(from);
     const record = { id: 1, nome: 'Como medir a cintura', descricao: '<p>x</p>' };
     http.expectOne(url).flush(record);
-    fixture.detectChanges();
+    // The reply arrives outside any event of the page: the icon must show by itself.
+    await fixture.whenStable();
     icon()!.click();
     icon()!.click();
     expect(opened).toEqual([

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { AjudaService } from '../../core/resources/ajuda.service';
 import { TutorialService } from '../../core/resources/tutorial.service';
@@ -14,7 +14,7 @@ import { ModalComponent } from './modal.component';
   selector: 'app-ajuda-message',
   standalone: false,
   template: `
-    @if (ajuda || tutorial) {
+    @if (record()) {
       <button type="button" class="help-icon" title="Ajuda" aria-label="Ajuda" (click)="show()">
         <span class="badge rounded-pill text-bg-primary">?</span>
       </button>
@@ -40,17 +40,15 @@ export class AjudaMessageComponent implements OnInit {
   /** "ajuda" asks the help entries; any other value ("tutorial") asks the tutorials. */
   readonly from = input<string>('ajuda');
 
-  ajuda?: HelpRecord;
-  tutorial?: HelpRecord;
+  /** The text of the term, from the help entries or the tutorials. */
+  protected readonly record = signal<HelpRecord | undefined>(undefined);
 
   ngOnInit(): void {
     const fromAjuda = (this.from() ?? 'ajuda') === 'ajuda';
     const service = fromAjuda ? this.ajudaService : this.tutorialService;
     service.show<unknown>(this.termo()).subscribe({
       next: (reply) => {
-        if (!isHelpRecord(reply)) return;
-        if (fromAjuda) this.ajuda = reply;
-        else this.tutorial = reply;
+        if (isHelpRecord(reply)) this.record.set(reply);
       },
       // No text for the term: the icon stays hidden; the interceptor reported the failure.
       error: () => undefined,
@@ -59,6 +57,6 @@ export class AjudaMessageComponent implements OnInit {
 
   show(): void {
     const window = this.modal.open(ModalComponent, { centered: true });
-    window.componentInstance.item = this.ajuda ?? this.tutorial;
+    window.componentInstance.item = this.record();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { ICONS, IconName } from './icons';
 
 /** An inline line icon; decorative, so screen readers skip it. */
@@ -17,7 +17,7 @@ import { ICONS, IconName } from './icons';
     aria-hidden="true"
     focusable="false"
   >
-    <path [attr.d]="path" />
+    <path [attr.d]="path()" />
   </svg>`,
   host: { class: 'app-icon' },
   styles: `
@@ -28,9 +28,7 @@ import { ICONS, IconName } from './icons';
   `,
 })
 export class IconComponent {
-  @Input({ required: true }) name!: IconName;
+  readonly name = input.required<IconName>();
 
-  protected get path(): string {
-    return ICONS[this.name];
-  }
+  protected readonly path = computed(() => ICONS[this.name()]);
 }

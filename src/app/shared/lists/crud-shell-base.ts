@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Data, NavigationEnd, Router } from '@angular/router';
 import { filter as where, take } from 'rxjs';
@@ -18,6 +18,9 @@ export abstract class CrudShellBase {
   back = false;
 
   private readonly destroyRef = inject(DestroyRef);
+  // Plain fields, so that the filter card can bind them with ngModel; each change from the
+  // address asks for a redraw, which a change of the query alone would not bring.
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected constructor(
     readonly router: Router = inject(Router),
@@ -35,7 +38,10 @@ export abstract class CrudShellBase {
       .subscribe(() => this.applyChildData(this.activatedRoute.firstChild?.snapshot?.data));
     this.activatedRoute.queryParams
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((query) => (this.filter = queryFilter(this.filter, query)));
+      .subscribe((query) => {
+        this.filter = queryFilter(this.filter, query);
+        this.changeDetector.markForCheck();
+      });
     // Opened straight at the editor's address, the page is created before the navigation
     // completes and before its child's snapshot is set; the child's data is already known.
     const child = this.activatedRoute.firstChild;
@@ -55,5 +61,6 @@ export abstract class CrudShellBase {
     this.form = Boolean(data?.['form']);
     this.show = Boolean(data?.['show']);
     this.back = Boolean(data?.['back']);
+    this.changeDetector.markForCheck();
   }
 }
