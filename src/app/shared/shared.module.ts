@@ -5,17 +5,25 @@ import { RouterModule } from '@angular/router';
 import { HelpModule } from './help/help.module';
 import { PermissionModule } from './permission/permission.module';
 import { FileUploadComponent } from './forms/file-upload.component';
+import { SaveButtonComponent } from './forms/save-button.component';
 import { PaginatorComponent } from './lists/paginator.component';
 import { ValidationMessageComponent } from './forms/validation-message.component';
 
 /**
- * The building blocks of the screens with forms and lists: field messages, the paginator
- * and the file-upload window, and, passed on from their own modules, the help icon and
+ * The building blocks of the screens with forms and lists: field messages, the editors' save
+ * button, the paginator and the file-upload window, and, passed on from their own modules, the help icon and
  * window and the role directive. Every feature area with a form or a paged list imports it.
  */
 @NgModule({
-  declarations: [ValidationMessageComponent, PaginatorComponent, FileUploadComponent],
+  declarations: [ValidationMessageComponent, SaveButtonComponent, PaginatorComponent, FileUploadComponent],
   imports: [CommonModule, FormsModule, RouterModule],
-  exports: [ValidationMessageComponent, PaginatorComponent, FileUploadComponent, HelpModule, PermissionModule],
+  exports: [
+    ValidationMessageComponent,
+    SaveButtonComponent,
+    PaginatorComponent,
+    FileUploadComponent,
+    HelpModule,
+    PermissionModule,
+  ],
 })
 export class SharedModule {}
