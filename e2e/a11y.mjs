@@ -86,5 +86,5 @@ export function checkScreens(stack, screens) {
   }
 }
 
-/** The first visible heading with exactly this name. */
+/** The first heading with exactly this name (its `waitFor()` waits until it shows). */
 export const heading = (name) => (page) => page.getByRole('heading', { name, exact: true }).first();
