@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { assertAccessible } from './a11y.mjs';
 import { DIST_DIR, newPage, SESSION_KEY, startStack, waitForRequest } from './support.mjs';
 
 let stack;
@@ -81,6 +82,34 @@ describe('pages and the request log', () => {
       assert.deepEqual(statuses, [500, { message: 'boom' }, 200, 'aluno@vorel.example']);
       const logged = await stack.api.log({ path: '/auth/me' });
       assert.deepEqual(logged.map((e) => [e.status, !!e.failed]), [[500, true], [200, false]]);
+    } finally {
+      await page.closeContext();
+    }
+  });
+});
+
+describe('the accessibility check', () => {
+  test('fails naming the rule and the element of a serious finding, and lets a moderate one pass', async () => {
+    const page = await newPage(stack);
+    try {
+      await page.setContent(`<html lang="pt-br" xml:lang="en"><head><title>Check</title></head><body><main>
+        <h1>Título</h1>
+        <p id="faint" style="color: #777; background: #888">Texto apagado</p>
+        <a id="more" href="#" aria-label="Ver Mais">+5</a>
+      </main></body></html>`);
+      await assert.rejects(assertAccessible(page, 'sample'), (error) => {
+        assert.match(error.message, /^sample: 2 serious or critical accessibility finding/);
+        assert.match(error.message, /color-contrast \(serious\)[^]*#faint: [^\n]*contrast/);
+        assert.match(error.message, /label-content-name-mismatch \(serious\)[^]*#more/);
+        // Two languages named for the page is a moderate finding, outside what the check fails on.
+        assert.doesNotMatch(error.message, /html-xml-lang-mismatch/);
+        return true;
+      });
+      await page.evaluate(() => {
+        document.querySelector('#faint').style.color = '#000';
+        document.querySelector('#more').setAttribute('aria-label', '+5 Ver Mais');
+      });
+      await assertAccessible(page, 'sample');
     } finally {
       await page.closeContext();
     }

@@ -1,10 +1,12 @@
 // Helpers for every end-to-end file: one stack per file (the API double serving the production
 // build on a free port, plus one headless Chromium), pages with a prepared local storage, and
 // access to the double's request log and failure queue.
+import assert from 'node:assert/strict';
 import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { isDeepStrictEqual } from 'node:util';
 import { chromium } from 'playwright-core';
 import { account, accounts, SESSION_BACKUP_KEY, SESSION_KEY, sessionFor } from '../api-double/accounts.mjs';
 import { startApi } from '../api-double/server.mjs';
@@ -215,6 +217,30 @@ export async function waitForRequest(api, predicate, timeout = 5000) {
   }
   const seen = entries.map((e) => `${e.method} ${e.path}`).join(', ') || 'nothing';
   throw new Error(`No matching request within ${timeout} ms; received: ${seen}`);
+}
+
+/**
+ * Reads `read()` again until it deep-equals `expected`, for what the page draws some time after
+ * an action or a reply; fails after `timeout` ms as assert.deepEqual would, with the last value.
+ */
+export async function eventually(read, expected, { timeout = 10000, message } = {}) {
+  const deadline = Date.now() + timeout;
+  let actual = await read();
+  while (!isDeepStrictEqual(actual, expected) && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 50));
+    actual = await read();
+  }
+  assert.deepEqual(actual, expected, message);
+  return actual;
+}
+
+/**
+ * Resolves once the page has run what it had already queued (its timers, then a frame, in which
+ * a change it scheduled is drawn): for checking that something did not happen, or that a value
+ * which starts empty stayed empty.
+ */
+export function pendingWorkDone(page) {
+  return page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(() => setTimeout(resolve)))));
 }
 
 /**

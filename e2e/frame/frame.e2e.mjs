@@ -2,18 +2,27 @@
 // footer, invitation, the layout choice in storage and the drawers of a phone-sized screen.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { SESSION_BACKUP_KEY, SESSION_KEY, sessionFor, useStack, waitForRequest, withPage as pageOf } from '../support.mjs';
+import {
+  eventually,
+  pendingWorkDone,
+  SESSION_BACKUP_KEY,
+  SESSION_KEY,
+  sessionFor,
+  useStack,
+  waitForRequest,
+  withPage as pageOf,
+} from '../support.mjs';
 
 const stack = useStack();
 const withPage = (options, body) => pageOf(stack, options, body);
 
-/** Opens the frame at `path` and waits for the page title to be drawn. */
+/**
+ * Opens the frame at `path` and waits for the page title, which the frame reads from the menus
+ * once they are drawn for the current user (an empty title takes no room, so it is not visible).
+ */
 async function open(page, path = '/dashboard') {
   await page.goto(path);
   await page.locator('app-layout app-toolbar h1').waitFor();
-  await page.waitForFunction(() => document.querySelector('app-toolbar h1')?.textContent?.trim() !== '', null, {
-    timeout: 5000,
-  }).catch(() => {});
 }
 
 /** The texts of the matching elements that can be seen, in page order. */
@@ -25,9 +34,21 @@ const shownTexts = (locator) =>
 /** The visible headings and titles of a menu. */
 const visibleEntries = (page, menu) => shownTexts(page.locator(`${menu} :is(.menu-heading, .menu-title)`));
 
+/** Waits until the menu shows exactly these headings and titles: it follows the current user. */
+const menuShows = (page, menu, entries, message) => eventually(() => visibleEntries(page, menu), entries, { message });
+
 const title = (page) => page.locator('app-toolbar h1').innerText();
+
 const sidebar = (page) => page.locator('app-sidebar-menu');
 const header = (page) => page.locator('app-header-menu');
+
+/** Opens the user menu and returns its panel once it shows. */
+async function openUserMenu(page) {
+  await page.getByRole('button', { name: 'Menu do usuário' }).click();
+  const panel = page.locator('app-user-inner');
+  await panel.waitFor();
+  return panel;
+}
 
 const STUDENT_SIDEBAR = [
   'Painel',
@@ -72,16 +93,14 @@ describe('menus by role', () => {
       await withPage({ session: role }, async (page) => {
         await open(page);
         assert.equal(await title(page), 'Painel');
-        assert.deepEqual(await visibleEntries(page, 'app-sidebar-menu'), entries);
+        await menuShows(page, 'app-sidebar-menu', entries);
         for (const [group, children] of Object.entries(groups)) {
           const accordion = sidebar(page).locator('.menu-accordion', { has: page.getByRole('button', { name: group, exact: true }) }).first();
           await accordion.getByRole('button', { name: group, exact: true }).click();
-          const shown = await shownTexts(
-            accordion.locator(
-              ':scope > .menu-sub > .menu-link .menu-title, :scope > .menu-sub > .menu-accordion > .menu-link .menu-title',
-            ),
+          const titles = accordion.locator(
+            ':scope > .menu-sub > .menu-link .menu-title, :scope > .menu-sub > .menu-accordion > .menu-link .menu-title',
           );
-          assert.deepEqual(shown, children, `${group} of the ${role}`);
+          await eventually(() => shownTexts(titles), children, { message: `${group} of the ${role}` });
         }
         // The hidden entries are in the page, out of sight.
         assert.equal(await sidebar(page).locator('a[href="/notificacoes"]').count(), 1);
@@ -99,15 +118,17 @@ describe('menus by role', () => {
     test(`the ${role} sees the header menu of his role`, async () => {
       await withPage({ session: role }, async (page) => {
         await open(page);
-        assert.deepEqual(await visibleEntries(page, 'app-header-menu'), top);
+        await menuShows(page, 'app-header-menu', top);
         if (!cadastros) return;
         await header(page).getByRole('button', { name: 'Cadastros' }).click();
-        const shown = await shownTexts(header(page).locator('.menu-root > .menu-sub > .menu-item > .menu-link .menu-title'));
-        assert.deepEqual(shown, cadastros);
+        const groups = header(page).locator('.menu-root > .menu-sub > .menu-item > .menu-link .menu-title');
+        await eventually(() => shownTexts(groups), cadastros);
         await header(page).getByRole('button', { name: 'Ajuda' }).click();
         const group = header(page).locator('.menu-group', { has: page.getByRole('button', { name: 'Ajuda' }) }).last();
-        const ajuda = await shownTexts(group.locator(':scope > .menu-sub .menu-title'));
-        assert.deepEqual(ajuda, role === 'admin' ? ['Categorias', 'Textos de Ajuda', 'Tutoriais'] : ['Textos de Ajuda', 'Tutoriais']);
+        await eventually(
+          () => shownTexts(group.locator(':scope > .menu-sub .menu-title')),
+          role === 'admin' ? ['Categorias', 'Textos de Ajuda', 'Tutoriais'] : ['Textos de Ajuda', 'Tutoriais'],
+        );
       });
     });
   }
@@ -153,9 +174,14 @@ describe('page title and active entries', () => {
     test(`the ${role} on ${path} reads the title "${expected}"`, async () => {
       await withPage({ session: role }, async (page) => {
         await page.goto(path);
-        await page.locator('app-toolbar h1').waitFor({ state: 'attached' });
-        await page.waitForTimeout(300);
-        assert.equal(await title(page), expected);
+        // The title is read from the menus' active entry once they are drawn for the user; an
+        // empty one is checked after the menus are there and the frame has had its turn.
+        await sidebar(page).locator('.menu-link').first().waitFor();
+        await eventually(() => title(page), expected);
+        if (expected === '') {
+          await pendingWorkDone(page);
+          assert.equal(await title(page), expected);
+        }
       });
     });
   }
@@ -183,13 +209,6 @@ describe('page title and active entries', () => {
 });
 
 describe('user menu and navbar', () => {
-  const openUserMenu = async (page) => {
-    await page.getByRole('button', { name: 'Menu do usuário' }).click();
-    const panel = page.locator('app-user-inner');
-    await panel.waitFor();
-    return panel;
-  };
-
   for (const [role, name, badges, counters] of [
     ['admin', 'Ricardo Almeida', ['Admin'], null],
     ['professor', 'Camila Ferreira', ['Professor'], null],
@@ -232,11 +251,14 @@ describe('user menu and navbar', () => {
     ]) {
       await withPage({ session: role }, async (page) => {
         await open(page);
+        // The dot is drawn with the bell, from the current user's record.
+        await page.getByRole('button', { name: 'Notificações' }).waitFor();
         assert.equal(await page.getByTestId('unread-dot').count(), dot ? 1 : 0, role);
         const avatar = page.getByRole('button', { name: 'Menu do usuário' }).locator('img');
         assert.equal(await avatar.getAttribute('alt'), 'Avatar');
         assert.equal(await avatar.getAttribute('src'), 'assets/media/avatars/blank.png');
-        assert.ok(await avatar.evaluate((img) => img.complete && img.naturalWidth > 0), 'the blank avatar loads');
+        const loads = await avatar.evaluate((img) => img.decode().then(() => img.naturalWidth > 0, () => false));
+        assert.ok(loads, 'the blank avatar loads');
       });
     }
   });
@@ -248,18 +270,19 @@ describe('acting as another user', () => {
     const student = JSON.stringify(sessionFor('aluno'));
     await withPage({ storage: { [SESSION_KEY]: student, [SESSION_BACKUP_KEY]: admin } }, async (page) => {
       await open(page);
-      assert.deepEqual(await visibleEntries(page, 'app-sidebar-menu'), STUDENT_SIDEBAR);
-      await page.getByRole('button', { name: 'Menu do usuário' }).click();
-      const panel = page.locator('app-user-inner');
-      assert.deepEqual(await panel.locator('.user-name .badge').allInnerTexts(), ['Aluno']);
+      await menuShows(page, 'app-sidebar-menu', STUDENT_SIDEBAR);
+      const panel = await openUserMenu(page);
+      await eventually(() => panel.locator('.user-name .badge').allInnerTexts(), ['Aluno']);
       await panel.getByText(' Acessar Como Admin ').click();
       await page.getByText('Avaliações Aplicadas').waitFor();
       assert.match(page.url(), /\/dashboard$/);
-      assert.deepEqual(await visibleEntries(page, 'app-sidebar-menu'), ADMIN_SIDEBAR);
+      // The menus change with the administrator's record, which comes after the student's.
+      await menuShows(page, 'app-sidebar-menu', ADMIN_SIDEBAR);
       const stored = await page.evaluate(() => ({ ...localStorage }));
       assert.equal(JSON.parse(stored[SESSION_KEY]).access_token, 'token-admin');
       assert.equal(stored[SESSION_BACKUP_KEY], undefined);
-      await page.getByRole('button', { name: 'Menu do usuário' }).click();
+      await openUserMenu(page);
+      await panel.locator('.user-name .badge').getByText('Admin').waitFor();
       assert.equal(await panel.getByText(' Acessar Como Admin ').count(), 0);
     });
   });
@@ -287,11 +310,19 @@ describe('invitation, footer and layout', () => {
   test('"Convidar" in a browser without a share sheet ends quietly', async () => {
     await withPage({ session: 'aluno' }, async (page) => {
       await page.addInitScript(() => {
-        delete Navigator.prototype.share;
+        // No share sheet; the getter tells when the app has looked for one.
+        Object.defineProperty(Navigator.prototype, 'share', {
+          configurable: true,
+          get() {
+            window.__askedForShare = true;
+            return undefined;
+          },
+        });
       });
       await open(page);
       await sidebar(page).getByRole('button', { name: 'Convidar' }).click();
-      await page.waitForTimeout(300);
+      await page.waitForFunction(() => window.__askedForShare === true);
+      await pendingWorkDone(page);
       assert.match(page.url(), /\/dashboard$/);
       assert.equal(await page.locator('.swal2-container').count(), 0);
       assert.deepEqual(page.pageErrors, []);

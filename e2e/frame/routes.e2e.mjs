@@ -2,7 +2,7 @@
 // the frame gives it. Routes check no role; the menus alone decide what each role is offered.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { newPage, useStack, withPage } from '../support.mjs';
+import { eventually, newPage, pendingWorkDone, useStack, withPage } from '../support.mjs';
 
 // One page per role serves the whole table; nothing here writes to the double.
 const stack = useStack({ reset: false });
@@ -17,24 +17,27 @@ async function pageFor(role) {
   return pages[role];
 }
 
+/** Where the page is: its path with the query, and the frame's page title (null outside the frame). */
+const place = (page) =>
+  page.evaluate(() => ({
+    path: location.pathname + location.search,
+    title: document.querySelector('app-layout app-toolbar h1')?.textContent?.trim() ?? null,
+  }));
+
 /**
- * Loads the address and waits until the application has settled on one: the frame with its
- * title drawn, or a page outside it. Returns the final path and the frame's page title.
+ * Loads the address and waits for the application to end where expected, with that title. The
+ * address changes once the lazily loaded areas have arrived, and the title once the menus are
+ * drawn for the user; an empty title is read again after the frame has had its turn.
  */
-async function visit(role, address) {
+async function visit(role, address, expected) {
   const page = await pageFor(role);
   await page.goto(address);
-  await page.waitForFunction(() => document.querySelector('app-layout app-toolbar') || location.pathname.startsWith('/error/'));
-  let path = '';
-  // Settled once the address stays the same for a while.
-  for (let same = 0; same < 3; ) {
-    await page.waitForTimeout(100);
-    const now = await page.evaluate(() => location.pathname + location.search);
-    same = now === path ? same + 1 : 0;
-    path = now;
+  if (expected.title === '') await page.locator('app-sidebar-menu .menu-link').first().waitFor();
+  await eventually(() => place(page), expected);
+  if (expected.title === '') {
+    await pendingWorkDone(page);
+    assert.deepEqual(await place(page), expected);
   }
-  const title = await page.evaluate(() => document.querySelector('app-toolbar h1')?.textContent?.trim() ?? null);
-  return { path, title };
 }
 
 // address, who opens it, where it ends, the page title there (null: outside the frame)
@@ -94,9 +97,7 @@ const ADDRESSES = [
 describe('signed-in addresses', () => {
   for (const [address, role, final, title] of ADDRESSES) {
     test(`${address} opened by the ${role} ends on ${final}`, async () => {
-      const result = await visit(role, address);
-      assert.equal(result.path, final);
-      if (title !== null) assert.equal(result.title, title);
+      await visit(role, address, { path: final, title });
     });
   }
 });

@@ -1,0 +1,65 @@
+// The signed-in screens pass the accessibility check in both colour modes, at desktop and phone
+// width: the dashboard of each role, the frame's menus and drawers, and the pages that stand in for
+// the areas still to come. An area that lands replaces its line below with its own screens.
+import { checkScreens, heading } from '../a11y.mjs';
+import { useStack } from '../support.mjs';
+
+const stack = useStack({ reset: false });
+
+/** A stand-in page of an area still to come, drawn once it shows the area's title. */
+const placeholder = (title) => (page) => page.locator('app-placeholder-page').getByRole('heading', { name: title });
+
+const openUserMenu = async (page) => {
+  await page.getByRole('button', { name: 'Menu do usuário' }).click();
+  await page.locator('app-user-inner').waitFor();
+};
+
+const openDrawer = (button, part) => async (page) => {
+  await page.getByRole('button', { name: button }).click();
+  await page.locator(part).waitFor();
+};
+
+checkScreens(stack, [
+  // The dashboard of each role, once its cards have their data.
+  { name: "administrator's dashboard", path: '/dashboard', session: 'admin', ready: (page) => page.locator('app-cards-widget17') },
+  { name: "trainer's dashboard", path: '/dashboard', session: 'professor', ready: (page) => page.getByText('Últimos Cadastros') },
+  { name: "student's dashboard", path: '/dashboard', session: 'aluno', ready: (page) => page.locator('app-composicao-resultado') },
+  // The frame's menus.
+  { name: 'user menu', path: '/dashboard', session: 'professor', ready: heading('Painel'), open: openUserMenu },
+  {
+    name: 'sidebar drawer',
+    path: '/dashboard',
+    session: 'admin',
+    ready: heading('Painel'),
+    open: openDrawer('Show sidebar menu', 'app-sidebar-menu'),
+    widths: ['phone'],
+  },
+  {
+    name: 'header menu drawer',
+    path: '/dashboard',
+    session: 'admin',
+    ready: heading('Painel'),
+    open: openDrawer('Show header menu', 'app-header-menu'),
+    widths: ['phone'],
+  },
+  // One page of each area still to come.
+  { name: 'students', path: '/cadastros/contas/clientes', session: 'professor', ready: placeholder('Alunos') },
+  { name: 'users', path: '/cadastros/contas/usuarios', session: 'admin', ready: placeholder('Usuários') },
+  { name: 'trainers', path: '/cadastros/contas/professores', session: 'admin', ready: placeholder('Professores') },
+  { name: 'profile', path: '/profile/editar', session: 'professor', ready: placeholder('Meu Perfil') },
+  { name: 'notifications', path: '/notificacoes', session: 'aluno', ready: placeholder('Notificações') },
+  { name: 'schedule', path: '/agenda', session: 'professor', ready: placeholder('Minha Agenda') },
+  { name: 'stretches', path: '/cadastros/treinamentos/alongamentos', session: 'admin', ready: placeholder('Alongamentos') },
+  { name: 'training categories', path: '/cadastros/treinamentos/categorias', session: 'admin', ready: placeholder('Categorias') },
+  { name: 'exercises', path: '/cadastros/treinamentos/exercicios', session: 'admin', ready: placeholder('Exercícios') },
+  { name: 'workouts', path: '/cadastros/treinamentos/treinos', session: 'professor', ready: placeholder('Treinos') },
+  { name: 'tutorials', path: '/cadastros/tutoriais/tutorial', session: 'admin', ready: placeholder('Tutoriais') },
+  { name: 'help texts', path: '/cadastros/tutoriais/ajuda', session: 'admin', ready: placeholder('Textos de Ajuda') },
+  { name: 'evolution', path: '/estatisticas', session: 'aluno', ready: placeholder('Minha Evolução') },
+  { name: 'applying an assessment', path: '/servicos/aplicar/avaliacao/fisica', session: 'professor', ready: placeholder('Aplicar Avaliação') },
+  { name: 'assessments', path: '/servicos/avaliar/avaliacao', session: 'professor', ready: placeholder('Avaliações') },
+  { name: 'answering a questionnaire', path: '/questionarios/responder/2', session: 'aluno', ready: placeholder('Responder Questionário') },
+  { name: 'reference tables', path: '/cadastros/avaliacoes/tabelas/imc', session: 'admin', ready: placeholder('Tabelas') },
+  { name: 'applied questionnaires', path: '/servicos/avaliar/questionario', session: 'professor', ready: placeholder('Questionários Aplicados') },
+  { name: 'questionnaires', path: '/cadastros/avaliacoes/questionarios', session: 'admin', ready: placeholder('Questionários') },
+]);
