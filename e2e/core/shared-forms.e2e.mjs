@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
-import { useStack, withPage as withFreshPage } from '../support.mjs';
+import { eventually, useStack, withPage as withFreshPage } from '../support.mjs';
 
 const stack = useStack();
 const PAGE = '/__harness/campos';
@@ -45,7 +45,7 @@ describe('the select box with search', () => {
       assert.match(await text(page, '#escolhido'), /^Lucas Oliveira \(M - \d+ anos\)$/);
       assert.deepEqual(await shown(clientePicker(page)), ['Lucas Oliveira']);
       assert.equal(await text(page, '#mudancas'), 'Mudanças: 1');
-      assert.equal((await value(page)).cliente_id, 1);
+      await eventually(async () => (await value(page)).cliente_id, 1);
     });
   });
 
@@ -55,7 +55,7 @@ describe('the select box with search', () => {
       await choose(page, clientePicker(page), 'mari', 'Mariana Costa');
       await page.locator('#escolhido', { hasText: 'Mariana Costa' }).waitFor();
       assert.match(await text(page, '#escolhido'), /^Mariana Costa \(F - \d+ anos\)$/);
-      assert.equal((await value(page)).cliente_id, 2);
+      await eventually(async () => (await value(page)).cliente_id, 2);
 
       // The label names the search field.
       await page.getByLabel('Cliente').fill('zzz');
@@ -64,7 +64,7 @@ describe('the select box with search', () => {
 
       await clientePicker(page).getByTitle('Limpar').click();
       await page.locator('#escolhido', { hasText: 'nenhum' }).waitFor();
-      assert.equal((await value(page)).cliente_id, null);
+      await eventually(async () => (await value(page)).cliente_id, null);
       assert.deepEqual(await shown(clientePicker(page)), []);
       assert.equal(await text(page, '#mudancas'), 'Mudanças: 3');
     });
@@ -77,13 +77,13 @@ describe('the select box with search', () => {
       await choose(page, tipos, 'post', 'Postural');
       await page.keyboard.press('Escape');
       await page.locator('#tipos-escolhidos', { hasText: 'Metabólica, Postural' }).waitFor();
-      assert.deepEqual((await value(page)).tipos, ['metabolica', 'postural']);
+      await eventually(async () => (await value(page)).tipos, ['metabolica', 'postural']);
       assert.deepEqual(await shown(tipos), ['Metabólica', 'Postural']);
 
       // Removing one choice by its own "×".
       await tipos.locator('.ng-value', { hasText: 'Metabólica' }).locator('.ng-value-icon').click();
       await page.locator('#tipos-escolhidos', { hasText: /^Postural$/ }).waitFor();
-      assert.deepEqual((await value(page)).tipos, ['postural']);
+      await eventually(async () => (await value(page)).tipos, ['postural']);
     });
   });
 
@@ -112,7 +112,7 @@ describe('masked fields', () => {
       await withPage(async (page) => {
         await page.getByLabel(label).pressSequentially(typed);
         assert.equal(await page.getByLabel(label).inputValue(), masked);
-        assert.equal((await value(page))[key], digits);
+        await eventually(async () => (await value(page))[key], digits);
       });
     });
   }

@@ -3,7 +3,7 @@
 // outside the application.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { useStack, withPage } from '../support.mjs';
+import { eventually, useStack, withPage } from '../support.mjs';
 
 const stack = useStack();
 
@@ -28,6 +28,8 @@ async function withEditor(body) {
 }
 
 const value = (page) => page.locator('#valor').textContent();
+/** The save's outcome, once the page has drawn it. */
+const resultBecomes = (page, expected) => eventually(() => page.locator('#resultado').textContent(), expected);
 
 /** Waits until the form's value is `expected`. */
 async function valueBecomes(page, expected) {
@@ -47,7 +49,7 @@ describe('the rich-text field', () => {
       await valueBecomes(page, '<p>Agache <strong>devagar</strong></p>');
 
       await page.getByRole('button', { name: 'Salvar' }).click();
-      assert.equal(await page.locator('#resultado').textContent(), 'Salvo');
+      await resultBecomes(page, 'Salvo');
       assert.equal(await page.locator('app-validation-message').textContent(), '');
     });
   });
@@ -55,8 +57,8 @@ describe('the rich-text field', () => {
   test('blocks the form while it is empty, blank paragraphs included', async () => {
     await withEditor(async (page, editable) => {
       await page.getByRole('button', { name: 'Salvar' }).click();
-      assert.equal(await page.locator('#resultado').textContent(), 'Inválido');
-      assert.equal((await page.locator('app-validation-message').textContent()).trim(), 'Esse campo é obrigatório');
+      await resultBecomes(page, 'Inválido');
+      await eventually(async () => (await page.locator('app-validation-message').textContent()).trim(), 'Esse campo é obrigatório');
 
       // Blank paragraphs are no content: the editor reports an empty value and the form stays blocked.
       await editable.click();
@@ -67,13 +69,13 @@ describe('the rich-text field', () => {
       await page.keyboard.press('Enter');
       await valueBecomes(page, '');
       await page.getByRole('button', { name: 'Salvar' }).click();
-      assert.equal(await page.locator('#resultado').textContent(), 'Inválido');
+      await resultBecomes(page, 'Inválido');
 
       await editable.click();
       await page.keyboard.type('texto');
       await page.waitForFunction(() => document.querySelector('#valor')?.textContent.includes('texto'));
       await page.getByRole('button', { name: 'Salvar' }).click();
-      assert.equal(await page.locator('#resultado').textContent(), 'Salvo');
+      await resultBecomes(page, 'Salvo');
     });
   });
 
@@ -82,7 +84,7 @@ describe('the rich-text field', () => {
       await editable.click();
       await page.getByRole('button', { name: 'Inserir mídia', exact: true }).click();
       const url = page.getByLabel('URL da mídia');
-      await url.fill('https://youtu.be/aqz-KE-bpKQ');
+      await url.fill('https://vimeo.com/76979871');
       await url.press('Enter');
       await page.getByText('Esta URL de mídia não é suportada.').waitFor();
 
