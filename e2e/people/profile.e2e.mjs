@@ -9,6 +9,8 @@ const stack = useStack();
 /** A trainer whose trainer record carries a logo: Rafael Mendes (account 5, trainer 2). */
 const LOGO_TRAINER = { access_token: 'token-5', token_type: 'Bearer' };
 
+const BLANK = 'assets/media/avatars/blank.png';
+
 const header = (page) => page.locator('app-profile .profile-card');
 
 /** Opens the profile and waits for its header card. */
@@ -42,45 +44,17 @@ const PNG = Buffer.from(
 );
 
 describe('the header card', () => {
-  for (const [role, session, expected] of [
-    [
-      'student',
-      'aluno',
-      {
-        name: 'Lucas Oliveira',
-        facts: ['Aluno', 'São Paulo', 'aluno@vorel.example'],
-        counters: ['2', '8'],
-        captions: ['Treinos', 'Avaliações'],
-        avatar: 'assets/media/avatars/blank.png',
-      },
-    ],
-    [
-      'trainer',
-      'professor',
-      {
-        name: 'Camila Ferreira',
-        facts: ['Professor', 'São Paulo', 'professor@vorel.example'],
-        counters: ['', ''],
-        captions: ['Treinos', 'Avaliações'],
-        avatar: 'assets/media/avatars/blank.png',
-      },
-    ],
-    [
-      'administrator',
-      'admin',
-      {
-        name: 'Ricardo Almeida',
-        facts: ['Admin', 'São Paulo', 'admin@vorel.example'],
-        counters: ['', ''],
-        captions: ['Treinos', 'Avaliações'],
-        avatar: 'assets/media/avatars/blank.png',
-      },
-    ],
+  for (const [role, session, name, facts, counters] of [
+    ['student', 'aluno', 'Lucas Oliveira', ['Aluno', 'São Paulo', 'aluno@vorel.example'], ['2', '8']],
+    ['trainer', 'professor', 'Camila Ferreira', ['Professor', 'São Paulo', 'professor@vorel.example'], ['', '']],
+    ['administrator', 'admin', 'Ricardo Almeida', ['Admin', 'São Paulo', 'admin@vorel.example'], ['', '']],
   ]) {
     test(`shows the ${role} his name, role, city, e-mail and counters`, async () => {
       await withPage(stack, { session }, async (page) => {
         await openProfile(page);
-        assert.deepEqual(await headerShows(page, expected.name), expected);
+        const captions = ['Treinos', 'Avaliações'];
+        assert.deepEqual(await headerShows(page, name), { name, facts, counters, captions, avatar: BLANK });
+        // Only a trainer's picture is a file chooser: his logo.
         assert.equal(await header(page).locator('input[type=file]').count(), session === 'professor' ? 1 : 0);
       });
     });
@@ -130,7 +104,7 @@ describe("the trainer's logo", () => {
       await header(page).locator('input[type=file]').setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG });
       await page.locator('.swal2-popup', { hasText: 'Imagem inválida' }).waitFor();
       await pendingWorkDone(page);
-      assert.equal(await header(page).locator('img').getAttribute('src'), 'assets/media/avatars/blank.png');
+      assert.equal(await header(page).locator('img').getAttribute('src'), BLANK);
     });
   });
 });
