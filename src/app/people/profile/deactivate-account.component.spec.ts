@@ -48,7 +48,7 @@ describe('DeactivateAccountComponent', () => {
   it('shows neither warning nor box without confirm, and closes and opens on its header', async () => {
     const root = await render({ id: 3 }, false);
     expect(root.querySelector('.alert, input[type=checkbox]')).toBeNull();
-    const toggle = root.querySelector<HTMLButtonElement>('.card-toggle')!;
+    const toggle = root.querySelector<HTMLButtonElement>('.toggle')!;
     toggle.click();
     await fixture.whenStable();
     expect([toggle.getAttribute('aria-expanded'), root.querySelector('form')?.hidden]).toEqual(['false', true]);

@@ -8,7 +8,8 @@ import { AuthService } from '../../core/session/auth.service';
   selector: 'app-deactivate-account',
   standalone: false,
   templateUrl: './deactivate-account.component.html',
-  styleUrl: './deactivate-account.component.scss',
+  // The same collapsible header as the account cards above it.
+  styleUrl: '../sections/sections.scss',
 })
 export class DeactivateAccountComponent {
   private readonly auth = inject(AuthService);

@@ -1,6 +1,6 @@
 import { Usuario } from '../../core/models/usuario';
-import { BLANK_AVATAR } from '../../frame/blank-avatar';
 import { isAdmin, isStudent, isTrainer } from '../../frame/user-role';
+import { BLANK_AVATAR } from '../../shared/people/blank-avatar';
 
 /** What the profile's header card shows of the current user. */
 export interface ProfileHeader {
