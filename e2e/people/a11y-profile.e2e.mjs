@@ -5,6 +5,7 @@ import { useStack } from '../support.mjs';
 
 const stack = useStack({ reset: false });
 
+// The page is drawn once its last card is.
 const profileDrawn = (page) => page.locator('app-deactivate-account .card');
 
 checkScreens(stack, [

@@ -60,15 +60,6 @@ describe('the header card', () => {
     });
   }
 
-  test("shows a trainer's logo in place of his avatar", async () => {
-    const user = await me(LOGO_TRAINER.access_token);
-    assert.ok(user.professor.imagem.startsWith('data:image/svg+xml'));
-    await withPage(stack, { session: LOGO_TRAINER }, async (page) => {
-      await openProfile(page);
-      assert.equal((await headerShows(page, 'Rafael Mendes')).avatar, user.professor.imagem);
-    });
-  });
-
   for (const path of ['/profile', '/profile/outra', '/profile/editar/7']) {
     test(`${path} opens the edit page with its tab marked`, async () => {
       await withPage(stack, { session: 'aluno' }, async (page) => {
@@ -80,6 +71,128 @@ describe('the header card', () => {
       });
     });
   }
+});
+
+/** The personal-data fields an account sends, as GET /auth/me describes them. */
+const PESSOA_FIELDS = ['id', 'tipo', 'doc', 'nome1', 'nome2', 'telefone1', 'genero', 'dt_nascimento', 'cep', 'endereco', 'numero', 'bairro'];
+const sentPessoa = (pessoa) => Object.fromEntries(PESSOA_FIELDS.map((key) => [key, pessoa[key]]));
+
+/** The open dialog's title and text; the dialog is closed. */
+async function closeDialog(page) {
+  const popup = page.locator('.swal2-popup');
+  await popup.waitFor();
+  const shown = [await popup.locator('.swal2-title').innerText(), await popup.locator('.swal2-html-container').innerText()];
+  await popup.locator('.swal2-confirm').click();
+  await popup.waitFor({ state: 'detached' });
+  return shown;
+}
+
+const login = (page) => page.locator('app-sign-in-method');
+const details = (page) => page.locator('app-profile-details');
+
+describe('the edit page', () => {
+  test('a student changes his name, e-mail and password; the frame follows and the password is not sent again', async () => {
+    const user = await me('token-aluno');
+    await withPage(stack, { session: 'aluno' }, async (page) => {
+      await openProfile(page);
+      await details(page).getByLabel('Nome', { exact: true }).fill('Luca');
+      await login(page).getByRole('button', { name: 'Alterar Email' }).click();
+      await login(page).getByLabel('Novo Email').fill('luca@vorel.example');
+      await login(page).getByRole('button', { name: 'Salvar Email' }).click();
+      await login(page).getByRole('button', { name: 'Alterar Senha' }).click();
+      await login(page).getByLabel('Senha Atual').fill('aluno123');
+      await login(page).getByLabel('Nova Senha').fill('Nova@1234');
+      await login(page).getByLabel('Confirme a Senha').fill('Nova@1234');
+      await login(page).getByRole('button', { name: 'Salvar Senha' }).click();
+      await stack.api.clearLog();
+      await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+
+      const put = await waitForRequest(stack.api, { method: 'PUT', path: '/usuario/3' });
+      assert.deepEqual(put.body, {
+        file: null,
+        pessoa: { ...sentPessoa(user.pessoa), nome1: 'Luca' },
+        id: 3,
+        email: 'luca@vorel.example',
+        password: 'Nova@1234',
+        password_confirmation: 'Nova@1234',
+        password_current: 'aluno123',
+      });
+      assert.deepEqual(await closeDialog(page), ['Sucesso!', 'Perfil atualizado com sucesso!']);
+
+      // The reply is the current user: the header, the user menu and the login card follow.
+      assert.deepEqual((await headerShows(page, 'Luca Oliveira')).facts, ['Aluno', 'São Paulo', 'luca@vorel.example']);
+      await page.getByRole('button', { name: 'Menu do usuário' }).click();
+      await page.locator('app-user-inner .user-name', { hasText: 'Luca Oliveira' }).waitFor();
+      await page.keyboard.press('Escape');
+      assert.equal(await login(page).locator('.stored-email').innerText(), 'luca@vorel.example');
+      assert.equal(await details(page).getByLabel('Nome', { exact: true }).inputValue(), 'Luca');
+
+      // The password sub-form closed emptied: the next save sends no password.
+      assert.equal(await login(page).getByLabel('Nova Senha').count(), 0);
+      await login(page).getByRole('button', { name: 'Alterar Senha' }).click();
+      for (const label of ['Senha Atual', 'Nova Senha', 'Confirme a Senha']) {
+        assert.equal(await login(page).getByLabel(label).inputValue(), '', label);
+      }
+      await login(page).getByRole('button', { name: 'Cancelar' }).click();
+      await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+      const again = (await waitForRequest(stack.api, (entry) => entry.path === '/usuario/3' && entry.body.password === '')).body;
+      assert.deepEqual([again.password, again.password_confirmation, again.password_current], ['', '', '']);
+      await closeDialog(page);
+      const [stored] = (await stack.api.state('usuario')).filter((row) => row.id === 3);
+      assert.deepEqual([stored.email, stored.password, stored.pessoa.nome1], ['luca@vorel.example', 'Nova@1234', 'Luca']);
+    });
+  });
+
+  test('a trainer cannot save without his CPF/CNPJ, and sends the page\'s fields once it is there', async () => {
+    const user = await me('token-professor');
+    await withPage(stack, { session: 'professor' }, async (page) => {
+      await openProfile(page);
+      const doc = details(page).getByLabel('CPF/CNPJ');
+      await doc.fill('');
+      await stack.api.clearLog();
+      await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+      await details(page).getByText('Esse campo é obrigatório').waitFor();
+      await pendingWorkDone(page);
+      assert.deepEqual(await stack.api.log({ method: 'PUT' }), []);
+
+      await doc.fill(user.pessoa.doc);
+      await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+      const put = await waitForRequest(stack.api, { method: 'PUT', path: '/usuario/2' });
+      assert.deepEqual(put.body, {
+        file: null,
+        pessoa: sentPessoa(user.pessoa),
+        id: 2,
+        email: 'professor@vorel.example',
+        password: '',
+        password_confirmation: '',
+        password_current: '',
+      });
+      assert.deepEqual(await closeDialog(page), ['Sucesso!', 'Perfil atualizado com sucesso!']);
+      assert.equal((await stack.api.log({ method: 'PUT' })).length, 1);
+    });
+  });
+
+  test("a trainer's personal-data card previews his own avatar while the header shows his logo", async () => {
+    const user = await me(LOGO_TRAINER.access_token);
+    await withPage(stack, { session: LOGO_TRAINER }, async (page) => {
+      await openProfile(page);
+      assert.equal((await headerShows(page, 'Rafael Mendes')).avatar, user.professor.imagem);
+      assert.equal(await details(page).locator('img.preview').getAttribute('src'), BLANK);
+    });
+  });
+
+  test('a refused save keeps the current user and what was typed', async () => {
+    await stack.api.fail({ method: 'PUT', path: '/usuario/3', status: 422, body: { message: 'Senha atual incorreta' } });
+    await withPage(stack, { session: 'aluno' }, async (page) => {
+      await openProfile(page);
+      await details(page).getByLabel('Nome', { exact: true }).fill('Luca');
+      await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+      assert.deepEqual(await closeDialog(page), ['Dados inválidos!', 'Senha atual incorreta']);
+      await page.getByRole('button', { name: 'Salvar', exact: true }).waitFor();
+      assert.equal(await header(page).locator('.profile-name').innerText(), 'Lucas Oliveira');
+      assert.equal(await details(page).getByLabel('Nome', { exact: true }).inputValue(), 'Luca');
+    });
+  });
 });
 
 describe("the trainer's logo", () => {
