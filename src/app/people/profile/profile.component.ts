@@ -1,6 +1,7 @@
 import { Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { from, switchMap } from 'rxjs';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { filter, from, map, startWith, switchMap } from 'rxjs';
 import { ProfessorService } from '../../core/resources/professor.service';
 import { AuthService } from '../../core/session/auth.service';
 import { profileHeader } from './profile-header';
@@ -18,6 +19,8 @@ export class ProfileComponent {
   private readonly auth = inject(AuthService);
   private readonly professorService = inject(ProfessorService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
 
   private readonly user = toSignal(this.auth.currentUser$);
   protected readonly header = computed(() => {
@@ -25,6 +28,17 @@ export class ProfileComponent {
     return user ? profileHeader(user) : null;
   });
   protected readonly trainer = computed(() => !!this.user()?.professor);
+  /**
+   * The path of the child page shown, which marks its tab. Read from the route here rather
+   * than through the router's active-link directive, which would grow every page's start-up.
+   */
+  protected readonly page = toSignal(
+    this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      startWith(null),
+      map(() => this.route.firstChild?.routeConfig?.path ?? null),
+    ),
+  );
 
   /** A file chosen through a trainer's avatar becomes his logo. */
   protected chgImagem(event: Event): void {
