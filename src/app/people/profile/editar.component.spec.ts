@@ -3,24 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Usuario } from '../../core/models/usuario';
 import { AlertOptions, DialogService } from '../../core/platform/dialog.service';
 import { AuthService } from '../../core/session/auth.service';
 import { EditarComponent } from './editar.component';
+import { FakeCurrentUser } from './current-user.fake';
 import { ProfileModule } from './profile.module';
-
-class FakeAuth {
-  readonly subject = new BehaviorSubject<Usuario | undefined>(undefined);
-  readonly currentUser$ = this.subject.asObservable();
-  get currentUserValue(): Usuario | undefined {
-    return this.subject.value;
-  }
-  set currentUserValue(user: Usuario | undefined) {
-    this.subject.next(user);
-  }
-}
 
 const PESSOA = {
   id: 103,
@@ -46,13 +35,13 @@ const TRAINER: Usuario = { ...STUDENT, id: 2, cliente: null, professor: { id: 1 
 const PASSWORD = 'Senha@123';
 
 describe('EditarComponent', () => {
-  let auth: FakeAuth;
+  let auth: FakeCurrentUser;
   let http: HttpTestingController;
   let alerts: AlertOptions[];
   let fixture: ComponentFixture<EditarComponent>;
 
   async function render(user: Usuario | undefined): Promise<void> {
-    auth = new FakeAuth();
+    auth = new FakeCurrentUser();
     auth.currentUserValue = user;
     alerts = [];
     TestBed.configureTestingModule({

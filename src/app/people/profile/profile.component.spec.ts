@@ -3,24 +3,12 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Usuario } from '../../core/models/usuario';
 import { AuthService } from '../../core/session/auth.service';
+import { FakeCurrentUser } from './current-user.fake';
 import { ProfileModule } from './profile.module';
 import { ProfileComponent } from './profile.component';
-
-/** The session service as the header sees it: the current user and its setter. */
-class FakeAuth {
-  readonly subject = new BehaviorSubject<Usuario | undefined>(undefined);
-  readonly currentUser$ = this.subject.asObservable();
-  get currentUserValue(): Usuario | undefined {
-    return this.subject.value;
-  }
-  set currentUserValue(user: Usuario | undefined) {
-    this.subject.next(user);
-  }
-}
 
 const TRAINER: Usuario = {
   id: 2,
@@ -39,12 +27,12 @@ const STUDENT: Usuario = {
 };
 
 describe('ProfileComponent', () => {
-  let auth: FakeAuth;
+  let auth: FakeCurrentUser;
   let http: HttpTestingController;
   let fixture: ComponentFixture<ProfileComponent>;
 
   async function render(user: Usuario | undefined): Promise<HTMLElement> {
-    auth = new FakeAuth();
+    auth = new FakeCurrentUser();
     auth.currentUserValue = user;
     TestBed.configureTestingModule({
       imports: [ProfileModule],
