@@ -1,9 +1,17 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../shared/placeholder-page.component';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IconsModule } from '../../shared/icons/icons.module';
+import { SharedModule } from '../../shared/shared.module';
+import { ProfileSectionsModule } from '../sections/profile-sections.module';
+import { DeactivateAccountComponent } from './deactivate-account.component';
+import { EditarComponent } from './editar.component';
+import { ProfileRoutingModule } from './profile-routing.module';
+import { ProfileComponent } from './profile.component';
 
-/** The own profile; until its screens arrive every address below it shows the area's title. */
+/** The own profile: the header card, the edit page and the account's deactivation. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '**', component: PlaceholderPageComponent, data: { title: 'Meu Perfil' } }])],
+  declarations: [ProfileComponent, EditarComponent, DeactivateAccountComponent],
+  imports: [CommonModule, ReactiveFormsModule, SharedModule, IconsModule, ProfileSectionsModule, ProfileRoutingModule],
 })
 export class ProfileModule {}
