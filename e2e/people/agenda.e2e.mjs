@@ -59,6 +59,18 @@ describe('the agenda', () => {
     });
   });
 
+  test('a failed request leaves the window without events; the next window loads again', async () => {
+    await storedEvent('professor', { title: 'Aula de junho', start: '2030-06-04 07:00' });
+    await stack.api.fail({ method: 'GET', path: '/agenda', status: 500 });
+    await withAgenda('professor', async (page) => {
+      const calendar = page.locator('full-calendar');
+      await pendingWorkDone(page);
+      assert.equal(await calendar.getByText('Aula de junho').count(), 0);
+      await page.getByRole('button', { name: /Próximo/ }).click();
+      await calendar.getByText('Aula de junho').first().waitFor();
+    });
+  });
+
   test('a click on today adds an event at the present time; an earlier day opens nothing', async () => {
     await withAgenda('professor', async (page) => {
       await day(page, '2030-05-14').click();
