@@ -6,7 +6,7 @@ import { useStack } from '../support.mjs';
 const stack = useStack({ reset: false });
 
 /** The calendar, once it shows the days of the month. */
-const calendar = (page) => page.locator('full-calendar [data-date]').first();
+const calendar = (page) => page.locator('.agenda-calendar [data-date]').first();
 
 /** Opens a new event on today's cell. */
 const openNewEvent = async (page) => {
@@ -15,7 +15,7 @@ const openNewEvent = async (page) => {
     const pad = (n) => String(n).padStart(2, '0');
     return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
   });
-  await page.locator(`full-calendar [data-date="${today}"]`).first().click();
+  await page.locator(`.agenda-calendar [data-date="${today}"]`).first().click();
   await page.locator('app-modal-evento app-select').waitFor();
 };
 

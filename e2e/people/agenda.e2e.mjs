@@ -63,7 +63,7 @@ describe('the agenda', () => {
     await storedEvent('professor', { title: 'Aula de junho', start: '2030-06-04 07:00' });
     await stack.api.fail({ method: 'GET', path: '/agenda', status: 500 });
     await withAgenda('professor', async (page) => {
-      const calendar = page.locator('full-calendar');
+      const calendar = page.locator('.agenda-calendar');
       await pendingWorkDone(page);
       assert.equal(await calendar.getByText('Aula de junho').count(), 0);
       await page.getByRole('button', { name: /Próximo/ }).click();
@@ -120,7 +120,7 @@ describe('the agenda', () => {
       assert.deepEqual(await agendaRequests(), []);
       await page.getByRole('button', { name: 'Ok' }).click();
       await waitForRequest(stack.api, { method: 'GET', path: '/agenda' });
-      await page.locator('full-calendar').getByText('Aula experimental').waitFor();
+      await page.locator('.agenda-calendar').getByText('Aula experimental').waitFor();
     });
   });
 
@@ -139,7 +139,7 @@ describe('the agenda', () => {
     const markup = '<img src="x" onerror="window.__injected = true">Consulta';
     await storedEvent('aluno', { title: markup, start: '2030-05-22 11:00', usuarios: [USER.professor] });
     await withAgenda('professor', async (page) => {
-      const calendar = page.locator('full-calendar');
+      const calendar = page.locator('.agenda-calendar');
       await calendar.getByText(markup).click();
       await pendingWorkDone(page);
       assert.equal(await dialog(page).count(), 0);
@@ -181,7 +181,7 @@ describe('the agenda', () => {
   test('an end not after the start is refused under "Fim", which stays in sight with "Dia Todo?" ticked', async () => {
     const own = await storedEvent('professor', { title: 'Treino em dupla', start: '2030-05-21 09:00', end: '2030-05-21 10:00' });
     await withAgenda('professor', async (page) => {
-      await page.locator('full-calendar').getByText('Treino em dupla').click();
+      await page.locator('.agenda-calendar').getByText('Treino em dupla').click();
       await dialog(page).getByRole('heading', { name: 'Modificar Evento' }).waitFor();
       await stack.api.clearLog();
 
@@ -212,7 +212,7 @@ describe('the agenda', () => {
     const second = await storedEvent('professor', { title: 'Aula adiada', start: '2030-05-24 08:00' });
     await stack.api.fail({ method: 'DELETE', path: `/agenda/${second.id}`, status: 200, body: null });
     await withAgenda('professor', async (page) => {
-      const calendar = page.locator('full-calendar');
+      const calendar = page.locator('.agenda-calendar');
       await stack.api.clearLog();
       await calendar.getByText('Aula cancelada').click();
       await dialog(page).getByRole('button', { name: 'Remover' }).click();
@@ -240,7 +240,7 @@ describe('the agenda', () => {
     const own = await storedEvent('professor', { title: 'Aula de mobilidade', start: '2030-05-27 07:00' });
     await stack.api.fail({ method: 'PUT', path: `/agenda/${own.id}`, status: 403, body: { message: 'Esta ação não é permitida.' } });
     await withAgenda('professor', async (page) => {
-      await page.locator('full-calendar').getByText('Aula de mobilidade').click();
+      await page.locator('.agenda-calendar').getByText('Aula de mobilidade').click();
       await field(page, 'Título').fill('Aula de mobilidade e alongamento');
       await stack.api.clearLog();
       await dialog(page).getByRole('button', { name: 'Salvar' }).click();

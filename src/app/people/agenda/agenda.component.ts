@@ -1,8 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, afterNextRender, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { CalendarOptions, DateClickInfo, EventClickInfo, EventInput, EventSourceFuncInfo, FullCalendarComponent } from '@fullcalendar/angular';
 import { NgbModal, NgbModalOptions } from '@ng-bootstrap/ng-bootstrap';
+import { Calendar } from 'fullcalendar';
+import type { CalendarOptions, DateClickInfo, EventClickInfo, EventInput, EventSourceFuncInfo } from 'fullcalendar';
 import dayGridPlugin from 'fullcalendar/daygrid';
 import interactionPlugin from 'fullcalendar/interaction';
 import listPlugin from 'fullcalendar/list';
@@ -41,7 +42,8 @@ export class AgendaComponent {
   private readonly auth = inject(AuthService);
   private readonly dialog = inject(DialogService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly calendar = viewChild(FullCalendarComponent);
+  private readonly host = viewChild.required<ElementRef<HTMLElement>>('calendar');
+  private calendar?: Calendar;
 
   protected readonly options: CalendarOptions = {
     plugins: [classicTheme, dayGridPlugin, timeGridPlugin, listPlugin, interactionPlugin],
@@ -56,8 +58,17 @@ export class AgendaComponent {
     dayCellDidMount: (info) => nameDayCellByContent(info.el),
   };
 
+  /**
+   * The calendar is driven directly rather than through its Angular wrapper, whose code would
+   * grow what every page loads at start-up: it draws itself into the page's element.
+   */
   constructor() {
     addCalendarStyles(inject(DOCUMENT));
+    afterNextRender(() => {
+      this.calendar = new Calendar(this.host().nativeElement, this.options);
+      this.calendar.render();
+    });
+    this.destroyRef.onDestroy(() => this.calendar?.destroy());
   }
 
   /**
@@ -100,6 +111,6 @@ export class AgendaComponent {
   }
 
   private reload(): void {
-    this.calendar()?.getApi().refetchEvents();
+    this.calendar?.refetchEvents();
   }
 }

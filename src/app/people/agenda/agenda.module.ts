@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { FullCalendarModule } from '@fullcalendar/angular';
 import { SelectModule } from '../../shared/forms/select/select.module';
 import { SharedModule } from '../../shared/shared.module';
 import { AgendaComponent } from './agenda.component';
@@ -15,7 +14,6 @@ import { ModalEventoComponent } from './modal-evento.component';
     CommonModule,
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: AgendaComponent }]),
-    FullCalendarModule,
     SharedModule,
     SelectModule,
   ],

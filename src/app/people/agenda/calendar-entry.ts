@@ -1,4 +1,4 @@
-import type { EventInput } from '@fullcalendar/angular';
+import type { EventInput } from 'fullcalendar';
 import { Evento } from '../../core/models/evento';
 import { readableTextColor } from './readable-text-color';
 
