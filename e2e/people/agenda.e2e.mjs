@@ -131,6 +131,11 @@ describe('the agenda', () => {
       await waitForRequest(stack.api, { method: 'GET', path: '/cliente' });
       await pendingWorkDone(page);
       assert.equal(await dialog(page).getByText('Alunos').isVisible(), false);
+      // A dialog that hosts a form closes only by its own buttons.
+      await page.keyboard.press('Escape');
+      await page.mouse.click(5, 5);
+      await pendingWorkDone(page);
+      assert.equal(await dialog(page).isVisible(), true);
     });
   });
 

@@ -24,7 +24,13 @@ import { newEvento, opensNewEvento } from './new-evento';
 import { ownsEvento } from './owns-evento';
 
 /** The event dialog's window: it hosts a form, so only its own buttons close it. */
-const EVENT_WINDOW: NgbModalOptions = { size: 'md', centered: true, backdrop: 'static', keyboard: false };
+const EVENT_WINDOW: NgbModalOptions = {
+  size: 'md',
+  centered: true,
+  backdrop: 'static',
+  keyboard: false,
+  ariaLabelledBy: 'evento-titulo',
+};
 
 /**
  * The user's monthly agenda: a click on a day from today on adds an event there, a click on
