@@ -1,7 +1,7 @@
 // Accounts (usuario), students (cliente), trainers (professor), the agenda, notifications and
 // the postal-code lookup. Accounts are stored once; students and trainers point at them by
 // `usuario_id` and replies embed the account, so a change of a profile shows everywhere.
-import { invalid, notFound } from '../lib/http.mjs';
+import { forbidden, invalid, notFound } from '../lib/http.mjs';
 import * as seed from '../seed/people.mjs';
 import { clone, dateTime, withPersonFields } from '../lib/util.mjs';
 
@@ -204,7 +204,28 @@ export const collections = {
   cep: { seed: () => seed.ceps.map((c, i) => ({ id: i + 1, ...c })), internal: true },
 };
 
+/**
+ * A participant sees an event but only its owner changes or removes it, as the back end
+ * refuses anyone else with 403.
+ */
+function ownEvento(ctx) {
+  const row = ctx.db.agenda.find(ctx.params.id);
+  if (!row || !ctx.db.agenda.visible(row, ctx)) throw notFound();
+  if (row.usuario_id !== ctx.user.id) throw forbidden('Somente o dono do evento pode alterá-lo.');
+  return row;
+}
+
 export const routes = [
+  {
+    method: 'PUT',
+    path: '/agenda/:id',
+    handler: (ctx) => ctx.db.agenda.update(ownEvento(ctx).id, ctx.body, ctx),
+  },
+  {
+    method: 'DELETE',
+    path: '/agenda/:id',
+    handler: (ctx) => ctx.db.agenda.remove(ownEvento(ctx).id, ctx),
+  },
   {
     method: 'GET',
     path: '/cep/:cep',

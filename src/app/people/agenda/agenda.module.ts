@@ -1,9 +1,21 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../shared/placeholder-page.component';
+import { SelectModule } from '../../shared/forms/select/select.module';
+import { SharedModule } from '../../shared/shared.module';
+import { AgendaComponent } from './agenda.component';
+import { ModalEventoComponent } from './modal-evento.component';
 
-/** The monthly agenda; until its screens arrive every address below it shows the area's title. */
+/** The monthly agenda and its event dialog; the calendar loads with this area only. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '**', component: PlaceholderPageComponent, data: { title: 'Minha Agenda' } }])],
+  declarations: [AgendaComponent, ModalEventoComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    RouterModule.forChild([{ path: '', component: AgendaComponent }]),
+    SharedModule,
+    SelectModule,
+  ],
 })
 export class AgendaModule {}

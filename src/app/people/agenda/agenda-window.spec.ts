@@ -1,0 +1,11 @@
+import { agendaWindow } from './agenda-window';
+
+describe('agendaWindow', () => {
+  it('asks for the first day shown to the day after the last one, as local dates, with the participants', () => {
+    expect(agendaWindow(new Date(2030, 3, 28), new Date(2030, 5, 9))).toEqual({
+      with: ['usuarios'],
+      start: '2030-04-28',
+      end: '2030-06-09',
+    });
+  });
+});

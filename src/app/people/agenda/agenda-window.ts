@@ -1,0 +1,10 @@
+import dayjs from 'dayjs';
+import { QueryParams } from '../../core/rest/query-params';
+
+/**
+ * The query of the events of the weeks the calendar shows: from the first day shown to the
+ * day after the last one (the calendar's own end, which is exclusive), as local dates.
+ */
+export function agendaWindow(start: Date, end: Date): QueryParams {
+  return { with: ['usuarios'], start: dayjs(start).format('YYYY-MM-DD'), end: dayjs(end).format('YYYY-MM-DD') };
+}

@@ -1,0 +1,73 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgbActiveModal } from '@ng-bootstrap/ng-bootstrap';
+import { Cliente } from '../../core/models/cliente';
+import { Evento, EventoBody } from '../../core/models/evento';
+import { SelectOption } from '../../core/models/select-option';
+import { AgendaService } from '../../core/resources/agenda.service';
+import { ClienteService } from '../../core/resources/cliente.service';
+import { accountOptions } from './account-options';
+import { EventoForm, eventoForm } from './evento-form';
+
+/**
+ * The event dialog: a new event or one of the user's own. It closes with the reply of its save
+ * or removal, or with what it sent when the reply has no body, so that the calendar always
+ * reloads after a change; "Cancelar" closes it with no value. A failed request leaves it open
+ * with what was typed (the interceptor reports the failure).
+ */
+@Component({
+  selector: 'app-modal-evento',
+  standalone: false,
+  templateUrl: './modal-evento.component.html',
+  styles: `
+    .required::after {
+      content: '*';
+      margin-left: 0.2rem;
+      color: var(--bs-danger);
+    }
+  `,
+})
+export class ModalEventoComponent implements OnInit {
+  private readonly agendaService = inject(AgendaService);
+  private readonly clienteService = inject(ClienteService);
+  private readonly activeModal = inject(NgbActiveModal);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Set by the opener right after opening: the modal kit hands a window no inputs. */
+  agenda!: Evento;
+
+  protected form!: EventoForm;
+  /** The students' accounts; null until the list arrives. */
+  protected readonly clientes = signal<SelectOption<Cliente>[] | null>(null);
+
+  ngOnInit(): void {
+    this.form = eventoForm(this.agenda);
+    this.clienteService
+      .get(undefined, { with: ['usuario'], limit: 0 })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (reply) => this.clientes.set(accountOptions(reply.data)), error: () => undefined });
+  }
+
+  /** "Fim" hides while the event takes whole days, unless its rule fails. */
+  protected showsEnd(): boolean {
+    return !this.form.controls.allDay.value || this.form.controls.end.invalid;
+  }
+
+  protected close(): void {
+    this.activeModal.close();
+  }
+
+  protected save(): void {
+    this.form.markAllAsTouched();
+    if (this.form.invalid) return;
+    const body: EventoBody = this.form.getRawValue();
+    const request = body.id ? this.agendaService.put<Evento | null>(body) : this.agendaService.post<Evento | null>(body);
+    request.subscribe({ next: (reply) => this.activeModal.close(reply ?? body), error: () => undefined });
+  }
+
+  protected remove(): void {
+    this.agendaService
+      .delete<Evento | null>(this.agenda)
+      .subscribe({ next: (reply) => this.activeModal.close(reply ?? this.agenda), error: () => undefined });
+  }
+}
