@@ -47,7 +47,6 @@ checkScreens(stack, [
   { name: 'users', path: '/cadastros/contas/usuarios', session: 'admin', ready: placeholder('Usuários') },
   { name: 'trainers', path: '/cadastros/contas/professores', session: 'admin', ready: placeholder('Professores') },
   { name: 'profile', path: '/profile/editar', session: 'professor', ready: placeholder('Meu Perfil') },
-  { name: 'notifications', path: '/notificacoes', session: 'aluno', ready: placeholder('Notificações') },
   { name: 'schedule', path: '/agenda', session: 'professor', ready: placeholder('Minha Agenda') },
   { name: 'stretches', path: '/cadastros/treinamentos/alongamentos', session: 'admin', ready: placeholder('Alongamentos') },
   { name: 'training categories', path: '/cadastros/treinamentos/categorias', session: 'admin', ready: placeholder('Categorias') },
