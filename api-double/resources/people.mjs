@@ -270,7 +270,7 @@ export const routes = [
       return db.notificacao.create(
         { ...body, lida: false, vista: false, image: body.image ?? null, usuarios: recipients },
         null,
-        { usuario_id: null, remetente_id: user.id, icon: 'icons/notificacoes/aviso.svg', state: 'primary' },
+        { usuario_id: null, remetente_id: user.id, icon: body.icon ?? 'icons/notificacoes/aviso.svg', state: body.state ?? 'primary' },
       );
     },
   },

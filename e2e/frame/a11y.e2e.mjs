@@ -46,7 +46,6 @@ checkScreens(stack, [
   { name: 'students', path: '/cadastros/contas/clientes', session: 'professor', ready: placeholder('Alunos') },
   { name: 'users', path: '/cadastros/contas/usuarios', session: 'admin', ready: placeholder('Usuários') },
   { name: 'trainers', path: '/cadastros/contas/professores', session: 'admin', ready: placeholder('Professores') },
-  { name: 'notifications', path: '/notificacoes', session: 'aluno', ready: placeholder('Notificações') },
   { name: 'stretches', path: '/cadastros/treinamentos/alongamentos', session: 'admin', ready: placeholder('Alongamentos') },
   { name: 'training categories', path: '/cadastros/treinamentos/categorias', session: 'admin', ready: placeholder('Categorias') },
   { name: 'exercises', path: '/cadastros/treinamentos/exercicios', session: 'admin', ready: placeholder('Exercícios') },

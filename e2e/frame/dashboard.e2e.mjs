@@ -30,10 +30,13 @@ const request = (entry) => {
 };
 
 /** The requests of the page once it has settled, without the session restore. */
+const FRAME_REQUESTS = ['/auth/me', '/notificacao'];
+
 async function dashboardRequests(page) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
-  return (await stack.api.log()).filter((entry) => entry.path !== '/auth/me').map(request).sort();
+  // The session restore and the bell's panel, which every page of the frame sends, are not the dashboard's.
+  return (await stack.api.log()).filter((entry) => !FRAME_REQUESTS.includes(entry.path)).map(request).sort();
 }
 
 /** A list reply of the double, asked with the account's token outside the page. */
@@ -89,7 +92,8 @@ describe('requests by role', () => {
       const sent = [];
       page.on('request', (entry) => {
         const url = new URL(entry.url());
-        if (url.pathname.startsWith('/api/') && url.pathname !== '/api/auth/me') sent.push(url.pathname.slice(4));
+        const path = url.pathname.slice(4);
+        if (url.pathname.startsWith('/api/') && !FRAME_REQUESTS.includes(path)) sent.push(path);
       });
       await page.goto('/dashboard');
       await page.locator('app-cards-widget17').waitFor();

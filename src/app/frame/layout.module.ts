@@ -10,6 +10,7 @@ import { LayoutRoutingModule } from './layout-routing.module';
 import { LayoutComponent } from './layout.component';
 import { MenuListDirective } from './menu/menu-list.directive';
 import { NavbarComponent } from './navbar/navbar.component';
+import { NotificationsInnerComponent } from './navbar/notifications-inner.component';
 import { SidebarMenuComponent } from './sidebar/sidebar-menu.component';
 import { SidebarComponent } from './sidebar/sidebar.component';
 import { ToolbarComponent } from './toolbar.component';
@@ -25,6 +26,7 @@ import { UserInnerComponent } from './user-inner/user-inner.component';
     SidebarMenuComponent,
     HeaderMenuComponent,
     NavbarComponent,
+    NotificationsInnerComponent,
     UserInnerComponent,
     FooterComponent,
     MenuListDirective,

@@ -1,9 +1,25 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../shared/placeholder-page.component';
+import { NgbTooltipModule } from '@ng-bootstrap/ng-bootstrap';
+import { SelectModule } from '../../shared/forms/select/select.module';
+import { IconsModule } from '../../shared/icons/icons.module';
+import { SharedModule } from '../../shared/shared.module';
+import { ModalNotificacaoComponent } from './modal-notificacao.component';
+import { NotificacaoComponent } from './notificacao.component';
 
-/** The notifications page; until its screens arrive every address below it shows the area's title. */
+/** The notifications page and its compose dialog, which brings the select box with it. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '**', component: PlaceholderPageComponent, data: { title: 'Notificações' } }])],
+  declarations: [NotificacaoComponent, ModalNotificacaoComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    NgbTooltipModule,
+    SharedModule,
+    SelectModule,
+    IconsModule,
+    RouterModule.forChild([{ path: '', component: NotificacaoComponent }]),
+  ],
 })
 export class NotificacaoModule {}

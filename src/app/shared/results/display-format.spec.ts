@@ -1,4 +1,4 @@
-import { figure, shortDate } from './display-format';
+import { figure, shortDate, shortDateTime } from './display-format';
 
 describe('figure', () => {
   it.each([
@@ -33,5 +33,19 @@ describe('shortDate', () => {
     ['', ''],
   ])('%s shows "%s"', (value, text) => {
     expect(shortDate(value)).toBe(text);
+  });
+});
+
+describe('shortDateTime', () => {
+  it.each([
+    ['2025-09-15 14:30:59', '15/09/2025, 14:30'],
+    ['2025-01-01T00:05', '01/01/2025, 00:05'],
+    ['2024-12-31 23:59:00', '31/12/2024, 23:59'],
+    ['2025-09-15', '2025-09-15'],
+    ['agora', 'agora'],
+    [null, ''],
+    ['', ''],
+  ])('%s shows "%s"', (value, text) => {
+    expect(shortDateTime(value)).toBe(text);
   });
 });

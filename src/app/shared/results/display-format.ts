@@ -52,3 +52,34 @@ export function shortDate(value: string | null | undefined, locale = DISPLAY_LOC
   if (!day) return value;
   return dateFormat(locale).format(Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3])));
 }
+
+const dateTimeFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dateTimeFormat(locale: string): Intl.DateTimeFormat {
+  let format = dateTimeFormats.get(locale);
+  if (!format) {
+    // Read and written in UTC: the back end's date-time is local time already, no zone may move it.
+    format = new Intl.DateTimeFormat(locale, {
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      timeZone: 'UTC',
+    });
+    dateTimeFormats.set(locale, format);
+  }
+  return format;
+}
+
+/**
+ * A "YYYY-MM-DD HH:mm[:ss]" date-time in the short date-and-time form (15/09/2025, 14:30);
+ * other texts are shown as they came.
+ */
+export function shortDateTime(value: string | null | undefined, locale = DISPLAY_LOCALE): string {
+  if (!value) return '';
+  const parts = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(value);
+  if (!parts) return value;
+  const [year, month, day, hour, minute] = parts.slice(1).map(Number);
+  return dateTimeFormat(locale).format(Date.UTC(year, month - 1, day, hour, minute));
+}
