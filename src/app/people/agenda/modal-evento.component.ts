@@ -6,7 +6,7 @@ import { Evento, EventoBody } from '../../core/models/evento';
 import { SelectOption } from '../../core/models/select-option';
 import { AgendaService } from '../../core/resources/agenda.service';
 import { ClienteService } from '../../core/resources/cliente.service';
-import { accountOptions } from './account-options';
+import { accountOption } from '../../shared/people/account-option';
 import { EventoForm, eventoForm } from './evento-form';
 
 /**
@@ -45,7 +45,7 @@ export class ModalEventoComponent implements OnInit {
     this.clienteService
       .get(undefined, { with: ['usuario'], limit: 0 })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (reply) => this.clientes.set(accountOptions(reply.data)), error: () => undefined });
+      .subscribe({ next: (reply) => this.clientes.set(reply.data.map(accountOption)), error: () => undefined });
   }
 
   /** "Fim" hides while the event takes whole days, unless its rule fails. */

@@ -12,7 +12,7 @@ import { Usuario } from '../../core/models/usuario';
 import { ClienteService } from '../../core/resources/cliente.service';
 import { NotificacaoService } from '../../core/resources/notificacao.service';
 import { ProfessorService } from '../../core/resources/professor.service';
-import { accountOption } from './account-option';
+import { accountOption } from '../../shared/people/account-option';
 
 /** Every account of a resource, with its user and person, in one reply. */
 const ACCOUNTS = { with: ['usuario'], limit: 0 };
