@@ -23,6 +23,11 @@ export const ICONS = {
   'chevron-right': 'M9 6l6 6-6 6',
   'chevron-down': 'M6 9l6 6 6-6',
   'arrow-right': 'M5 12h14 M13 6l6 6-6 6',
+  // Row actions of the registers.
+  'log-in': 'M14 4h5v16h-5 M3 12h11 M10 8l4 4-4 4',
+  pencil: 'M4 20l1-4L16.5 4.5a2.1 2.1 0 0 1 3 3L8 19z M14.5 6.5l3 3',
+  trash: 'M4 7h16 M9 7V4h6v3 M6 7l1 13h10l1-13 M10 11v6 M14 11v6',
+  restore: 'M4 4v5h5 M4.6 9A8 8 0 1 1 4 12',
 } as const;
 
 export type IconName = keyof typeof ICONS;
