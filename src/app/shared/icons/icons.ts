@@ -7,6 +7,7 @@ export const ICONS = {
   'graph-up': 'M3 20h18 M4 16l5-5 4 3 7-7 M15 7h5v5',
   mortarboard: 'M2 9l10-5 10 5-10 5z M6 11v5c0 1.5 3 3 6 3s6-1.5 6-3v-5 M22 9v5',
   calendar: 'M4 6h16v14H4z M4 10h16 M8 3v5 M16 3v5',
+  chat: 'M4 20l1.3-4A8 8 0 1 1 8.5 19z M9 9.5c0 3 2.5 5.5 5.5 5.5l1-1.5-2-1-1 .8a4 4 0 0 1-1.8-1.8l.8-1-1-2z',
   people:
     'M9 11a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z M2.5 20c0-3.5 3-6 6.5-6s6.5 2.5 6.5 6 M16 4.5a3.5 3.5 0 0 1 0 6.5 M18 14c2 .6 3.5 2.6 3.5 6',
   'info-circle': 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z M12 11v6 M12 7.5v.5',
@@ -23,9 +24,10 @@ export const ICONS = {
   'chevron-right': 'M9 6l6 6-6 6',
   'chevron-down': 'M6 9l6 6 6-6',
   'arrow-right': 'M5 12h14 M13 6l6 6-6 6',
+  pencil: 'M4 20l1-4L16 5l3 3L8 19z M14 7l3 3',
+  x: 'M6 6l12 12 M18 6L6 18',
   // Row actions of the registers.
   'log-in': 'M14 4h5v16h-5 M3 12h11 M10 8l4 4-4 4',
-  pencil: 'M4 20l1-4L16.5 4.5a2.1 2.1 0 0 1 3 3L8 19z M14.5 6.5l3 3',
   trash: 'M4 7h16 M9 7V4h6v3 M6 7l1 13h10l1-13 M10 11v6 M14 11v6',
   restore: 'M4 4v5h5 M4.6 9A8 8 0 1 1 4 12',
 } as const;
