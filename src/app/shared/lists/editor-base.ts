@@ -17,7 +17,10 @@ import { routeId } from '../../core/rest/route-id';
  */
 @Directive()
 export abstract class EditorBase<T extends Identified> implements OnInit {
-  /** The editor's form group; its raw value is the body of a save and holds the record's `id`. */
+  /**
+   * The editor's form group; its value is the body of a save and holds the record's `id`. A
+   * disabled control is only shown (a city filled in by the postal-code lookup) and stays out.
+   */
   protected abstract readonly form: AbstractControl<unknown, Partial<T>>;
   /** True from the click on "Salvar" until the reply: the button shows " Aguarde... ". */
   protected readonly saving = signal(false);
@@ -50,7 +53,8 @@ export abstract class EditorBase<T extends Identified> implements OnInit {
   protected save(): void {
     this.form.markAllAsTouched();
     if (this.form.invalid || this.saving()) return;
-    const body = this.form.getRawValue();
+    // The value is the raw value without the disabled controls, so it has the record's fields too.
+    const body = this.form.value as Partial<T>;
     const created = !body.id;
     this.saving.set(true);
     (created ? this.service.post<T>(body) : this.service.put<T>(body))
