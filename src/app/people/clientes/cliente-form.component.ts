@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { Cliente } from '../../core/models/cliente';
 import { OBJETIVOS } from '../../core/models/objetivo';
@@ -24,6 +24,8 @@ const NEW_CLIENTE: ClienteDraft = { id: null, usuario: {} };
   selector: 'app-form',
   standalone: false,
   templateUrl: './cliente-form.component.html',
+  // "Dados Adicionais" looks like the two account cards above it.
+  styleUrl: '../sections/sections.scss',
 })
 export class ClienteFormComponent extends EditorBase<ClienteDraft> implements OnInit {
   protected readonly form = new FormGroup({
@@ -37,6 +39,8 @@ export class ClienteFormComponent extends EditorBase<ClienteDraft> implements On
   protected readonly objetivos = OBJETIVO_OPTIONS;
   /** The record the cards are drawn from; the page waits for it. */
   protected readonly record = signal<ClienteDraft | null>(null);
+  /** The account the two cards fill their controls from. */
+  protected readonly usuario = computed<Partial<Usuario>>(() => this.record()?.usuario ?? {});
   protected readonly additionalOpen = signal(true);
 
   constructor() {

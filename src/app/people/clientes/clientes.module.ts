@@ -5,7 +5,9 @@ import { NgbTooltipModule } from '@ng-bootstrap/ng-bootstrap';
 import { EvolucaoModule } from '../../evolution/evolucao.module';
 import { SelectModule } from '../../shared/forms/select/select.module';
 import { IconsModule } from '../../shared/icons/icons.module';
+import { PeopleSharedModule } from '../../shared/people/people-shared.module';
 import { SharedModule } from '../../shared/shared.module';
+import { ProfileSectionsModule } from '../sections/profile-sections.module';
 import { ClienteCardComponent } from './cliente-card.component';
 import { ClienteFormComponent } from './cliente-form.component';
 import { ClienteGridComponent } from './cliente-grid.component';
@@ -31,6 +33,8 @@ import { ClientesComponent } from './clientes.component';
     ClientesRoutingModule,
     SharedModule,
     SelectModule,
+    PeopleSharedModule,
+    ProfileSectionsModule,
     IconsModule,
     NgbTooltipModule,
     EvolucaoModule,
