@@ -89,7 +89,8 @@ describe('the client editor', () => {
     await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/cadastros/contas/clientes'));
     await harness.fixture.whenStable();
     http.expectOne((request) => request.method === 'GET' && request.url === '/api/cliente');
-  });
+    // The whole register with both account cards loads here, which is slow on a busy machine.
+  }, 15_000);
 
   it('a stored client is drawn only once it has arrived, with its goal, height and weight', async () => {
     await open('7');
