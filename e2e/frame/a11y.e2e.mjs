@@ -43,7 +43,6 @@ checkScreens(stack, [
     widths: ['phone'],
   },
   // One page of each area still to come.
-  { name: 'students', path: '/cadastros/contas/clientes', session: 'professor', ready: placeholder('Alunos') },
   { name: 'users', path: '/cadastros/contas/usuarios', session: 'admin', ready: placeholder('Usuários') },
   { name: 'trainers', path: '/cadastros/contas/professores', session: 'admin', ready: placeholder('Professores') },
   { name: 'stretches', path: '/cadastros/treinamentos/alongamentos', session: 'admin', ready: placeholder('Alongamentos') },

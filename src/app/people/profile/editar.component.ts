@@ -32,11 +32,6 @@ export class EditarComponent extends EditorBase<Usuario> {
   // The account is the current user: the address holds no id and nothing is loaded.
   override ngOnInit(): void {}
 
-  // The city and state the personal-data card shows are disabled and never sent.
-  protected override body(): Partial<Usuario> {
-    return this.form.value;
-  }
-
   /**
    * The reply is the stored account. The password fields are emptied and their sub-form
    * closed, or the next save would send the change again with an outdated current password.

@@ -30,6 +30,9 @@ export const ICONS = {
   'eye-slash':
     'M3 3l18 18 M10.6 6.1A9.5 9.5 0 0 1 12 6c5 0 8.5 4.5 9.5 6a15 15 0 0 1-2.6 3.2 M6.5 7.6C4.5 8.9 3.1 10.8 2.5 12c1 1.5 4.5 6 9.5 6 1.6 0 3-.4 4.3-1.1 M9.9 9.9a3 3 0 0 0 4.2 4.2',
   trash: 'M4 7h16 M10 11v6 M14 11v6 M6 7l1 13h10l1-13 M9 7V4h6v3',
+  // Row actions of the registers.
+  'log-in': 'M14 4h5v16h-5 M3 12h11 M10 8l4 4-4 4',
+  restore: 'M4 4v5h5 M4.6 9A8 8 0 1 1 4 12',
 } as const;
 
 export type IconName = keyof typeof ICONS;

@@ -17,7 +17,10 @@ import { routeId } from '../../core/rest/route-id';
  */
 @Directive()
 export abstract class EditorBase<T extends Identified> implements OnInit {
-  /** The editor's form group; its raw value is the body of a save and holds the record's `id`. */
+  /**
+   * The editor's form group; its value is the body of a save and holds the record's `id`. A
+   * disabled control is only shown (a city filled in by the postal-code lookup) and stays out.
+   */
   protected abstract readonly form: AbstractControl<unknown, Partial<T>>;
   /** True from the click on "Salvar" until the reply: the button shows " Aguarde... ". */
   protected readonly saving = signal(false);
@@ -59,11 +62,11 @@ export abstract class EditorBase<T extends Identified> implements OnInit {
   }
 
   /**
-   * What a save sends: the whole form, disabled controls included. Account editors send only
-   * the enabled ones, because the city and state they show are never written.
+   * What a save sends: the form's value, which leaves out disabled controls, the fields that
+   * are only shown (such as the city and state the postal-code lookup fills).
    */
   protected body(): Partial<T> {
-    return this.form.getRawValue();
+    return this.form.value as Partial<T>;
   }
 
   /** The sentence of the success dialog after a POST (`created`) or a PUT; null shows none. */

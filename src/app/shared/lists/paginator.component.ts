@@ -21,7 +21,7 @@ import { paginatorEntries } from './paginator-entries';
               <ng-container *ngTemplateOutlet="label; context: { $implicit: entry.label }" />
             </a>
           } @else {
-            <!-- A named entry that leads nowhere now is a disabled link, which may carry a name. -->
+            <!-- A disabled "previous" or "next" is still named, as a link that cannot be followed. -->
             <span
               class="page-link"
               [attr.role]="names[entry.label] ? 'link' : null"

@@ -1,0 +1,11 @@
+/** A student's main goal; clients and workouts offer the same six, each stored as its label. */
+export const OBJETIVOS = [
+  'Hipertrofia',
+  'Redução de Gordura',
+  'Redução de Gordura / Hipertrofia',
+  'Definição Muscular',
+  'Condicionamento Físico',
+  'Qualidade de Vida',
+] as const;
+
+export type Objetivo = (typeof OBJETIVOS)[number];
