@@ -50,12 +50,20 @@ export abstract class EditorBase<T extends Identified> implements OnInit {
   protected save(): void {
     this.form.markAllAsTouched();
     if (this.form.invalid || this.saving()) return;
-    const body = this.form.getRawValue();
+    const body = this.body();
     const created = !body.id;
     this.saving.set(true);
     (created ? this.service.post<T>(body) : this.service.put<T>(body))
       .pipe(finalize(() => this.saving.set(false)))
       .subscribe({ next: (saved) => void this.saved(saved, created), error: () => undefined });
+  }
+
+  /**
+   * What a save sends: the whole form, disabled controls included. Account editors send only
+   * the enabled ones, because the city and state they show are never written.
+   */
+  protected body(): Partial<T> {
+    return this.form.getRawValue();
   }
 
   /** The sentence of the success dialog after a POST (`created`) or a PUT; null shows none. */
