@@ -7,7 +7,8 @@ export interface Professor {
   imagem?: string | null;
   deleted_at?: string | null;
   usuario?: Usuario;
+  /** Write-only: the account of a trainer being saved. */
   usuario_id?: number;
-  /** A newly chosen logo, as a data address. */
-  file?: string;
+  /** Write-only: a newly chosen logo as a data address, null when none was chosen. */
+  file?: string | null;
 }

@@ -16,8 +16,13 @@ export interface Usuario {
   qtd_notificacoes?: number;
   webkey?: string | null;
   appkey?: string | null;
-  /** Write-only fields of the account editors. */
-  file?: string;
+  /** The reply of a new account carries the id of its new personal record. */
+  readonly pessoa_id?: number;
+  /**
+   * Write-only fields of the account editors: `file` is a newly chosen avatar as a data
+   * address, null when none was chosen (a stored picture is never dropped through it).
+   */
+  file?: string | null;
   password?: string;
   password_confirmation?: string;
   password_current?: string;
