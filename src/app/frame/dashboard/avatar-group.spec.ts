@@ -18,11 +18,11 @@ describe('avatarGroup', () => {
   it('makes one avatar per record, in order, alternating the colours', () => {
     const group = avatarGroup(reply(5, 12), '/cadastros/contas/clientes') as AvatarGroup;
     expect(group.items.map((item) => [item.name, item.initials, item.src, item.state, item.link])).toEqual([
-      ['Nome0 Sobrenome', 'NS', './assets/media/avatars/blank.png', 'primary', '/cadastros/contas/clientes/10'],
+      ['Nome0 Sobrenome', 'NS', 'assets/media/avatars/blank.png', 'primary', '/cadastros/contas/clientes/10'],
       ['Nome1 Sobrenome', 'NS', 'data:image/png;base64,AA', 'danger', '/cadastros/contas/clientes/11'],
-      ['Nome2 Sobrenome', 'N', './assets/media/avatars/blank.png', 'primary', '/cadastros/contas/clientes/12'],
-      ['Nome3 Sobrenome', 'NS', './assets/media/avatars/blank.png', 'danger', '/cadastros/contas/clientes/13'],
-      ['Nome4 Sobrenome', 'NS', './assets/media/avatars/blank.png', 'primary', '/cadastros/contas/clientes/14'],
+      ['Nome2 Sobrenome', 'N', 'assets/media/avatars/blank.png', 'primary', '/cadastros/contas/clientes/12'],
+      ['Nome3 Sobrenome', 'NS', 'assets/media/avatars/blank.png', 'danger', '/cadastros/contas/clientes/13'],
+      ['Nome4 Sobrenome', 'NS', 'assets/media/avatars/blank.png', 'primary', '/cadastros/contas/clientes/14'],
     ]);
     expect([group.total, group.link]).toEqual([12, '/cadastros/contas/clientes']);
   });

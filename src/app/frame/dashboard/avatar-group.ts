@@ -1,6 +1,6 @@
 import { PagedList } from '../../core/models/paged-list';
 import { Usuario } from '../../core/models/usuario';
-import { BLANK_AVATAR_SRC } from '../blank-avatar';
+import { BLANK_AVATAR } from '../../shared/people/blank-avatar';
 
 /** One round avatar of the latest-records card. */
 export interface AvatarItem {
@@ -33,7 +33,7 @@ export function avatarGroup(reply: PagedList<WithAccount> | null | undefined, li
       return {
         name: pessoa?.nome ?? '',
         initials: `${pessoa?.nome1?.charAt(0) ?? ''}${pessoa?.nome2?.charAt(0) ?? ''}`,
-        src: record.usuario?.imagem || BLANK_AVATAR_SRC,
+        src: record.usuario?.imagem || BLANK_AVATAR,
         state: index % 2 === 0 ? 'primary' : 'danger',
         link: `${link}/${record.id}`,
       };

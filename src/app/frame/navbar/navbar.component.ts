@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { NgbDropdown } from '@ng-bootstrap/ng-bootstrap';
 import { AuthService } from '../../core/session/auth.service';
-import { BLANK_AVATAR } from '../blank-avatar';
+import { BLANK_AVATAR } from '../../shared/people/blank-avatar';
 import { FrameDrawersService } from '../frame-drawers.service';
 
 /** The far end of the header: the notifications bell, the user's avatar and, on phones, the menu button. */

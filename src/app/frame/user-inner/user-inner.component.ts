@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { AuthService } from '../../core/session/auth.service';
-import { BLANK_AVATAR } from '../blank-avatar';
+import { BLANK_AVATAR } from '../../shared/people/blank-avatar';
 import { LANGUAGES, LanguageFlag } from './languages';
 
 /** The panel under the avatar: who is signed in, the own profile, the way back and sign-out. */
