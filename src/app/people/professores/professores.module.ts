@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { NgbTooltipModule } from '@ng-bootstrap/ng-bootstrap';
-import { MaskModule } from '../../shared/forms/mask/mask.module';
 import { IconsModule } from '../../shared/icons/icons.module';
+import { PeopleSharedModule } from '../../shared/people/people-shared.module';
 import { SharedModule } from '../../shared/shared.module';
 import { LogoInputComponent } from './logo-input.component';
 import { ProfessorFormComponent } from './professor-form.component';
@@ -15,6 +15,6 @@ import { ProfessoresComponent } from './professores.component';
 /** The teacher register: list, editor with account and logo, and "Meu Professor" for students. */
 @NgModule({
   declarations: [ProfessoresComponent, ProfessorGridComponent, ProfessorFormComponent, ProfessorShowComponent, LogoInputComponent],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, NgbTooltipModule, SharedModule, IconsModule, MaskModule, ProfessoresRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, NgbTooltipModule, SharedModule, IconsModule, PeopleSharedModule, ProfessoresRoutingModule],
 })
 export class ProfessoresModule {}

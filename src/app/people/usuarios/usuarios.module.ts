@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { NgbTooltipModule } from '@ng-bootstrap/ng-bootstrap';
 import { IconsModule } from '../../shared/icons/icons.module';
+import { PeopleSharedModule } from '../../shared/people/people-shared.module';
 import { SharedModule } from '../../shared/shared.module';
 import { UsuarioFormComponent } from './usuario-form.component';
 import { UsuarioGridComponent } from './usuario-grid.component';
@@ -12,6 +13,6 @@ import { UsuariosComponent } from './usuarios.component';
 /** The user register: search, list, "Acessar Como" and the account editor. */
 @NgModule({
   declarations: [UsuariosComponent, UsuarioGridComponent, UsuarioFormComponent],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, NgbTooltipModule, SharedModule, IconsModule, UsuariosRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, NgbTooltipModule, SharedModule, IconsModule, PeopleSharedModule, UsuariosRoutingModule],
 })
 export class UsuariosModule {}
