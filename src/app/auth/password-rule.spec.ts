@@ -14,6 +14,9 @@ describe('PASSWORD_RULE', () => {
     ['Abcde1!', false],
     ['Aa1*' + 'x'.repeat(29), false],
     ['Abcdef1%', false],
+    // Accented letters count as neither capital nor small.
+    ['Éabcdef1!', false],
+    ['ABCDEF1!é', false],
     ['', false],
   ])('%j passes: %s', (password, passes) => {
     expect(PASSWORD_RULE.test(password)).toBe(passes);

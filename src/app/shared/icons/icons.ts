@@ -29,8 +29,8 @@ export const ICONS = {
   'arrow-left': 'M19 12H5 M11 6l-6 6 6 6',
   check: 'M5 12.5l4.5 4.5L19 7.5',
   key: 'M8 15.5a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z M11.5 12H21 M18 12v3 M15 12v2',
-  pencil: 'M4 20h4L19 9l-4-4L4 16z M13.5 6.5l4 4',
   trash: 'M4 7h16 M9 7V4h6v3 M6.5 7l1 13h9l1-13 M10 11v5 M14 11v5',
+  pencil: 'M4 20l1-4L16 5l3 3L8 19z M14 7l3 3',
   x: 'M6 6l12 12 M18 6L6 18',
 } as const;
 
