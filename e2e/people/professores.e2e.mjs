@@ -167,7 +167,174 @@ describe('"Meu Professor" of a student', () => {
       assert.equal(await page.getByPlaceholder('pesquisar').isVisible(), false);
       assert.equal(await page.getByRole('link', { name: 'Adicionar' }).isVisible(), false);
       assert.deepEqual(await actionsOf(page, 1), []);
-      assert.equal(await page.locator('app-professores h2').last().textContent(), 'lista');
+      assert.equal(await page.locator('#professores-corpo').textContent(), 'lista');
+    });
+  });
+});
+
+// A one-pixel PNG, as a chosen logo.
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const PNG_DATA = `data:image/png;base64,${PNG}`;
+
+const logoFile = (page) =>
+  page.locator('app-image-input').filter({ has: page.getByRole('button', { name: 'Alterar logo' }) }).locator('input[type=file]');
+const chooseLogo = (page) => logoFile(page).setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+const saveButton = (page) => page.locator('app-save-button button');
+
+/** The stored personal data of an account as the editor sends it back untouched. */
+async function storedPessoa(usuarioId) {
+  const { pessoa } = (await stack.api.state('usuario')).find((row) => row.id === usuarioId);
+  const keys = ['id', 'tipo', 'doc', 'nome1', 'nome2', 'telefone1', 'genero', 'dt_nascimento', 'cep', 'endereco', 'numero', 'bairro'];
+  return Object.fromEntries(keys.map((key) => [key, pessoa[key] ?? null]));
+}
+
+async function closeSuccess(page, text) {
+  await dialog(page).waitFor();
+  assert.equal(await dialog(page).locator('.swal2-title').textContent(), 'Sucesso!');
+  assert.equal(await dialog(page).locator('.swal2-html-container').textContent(), text);
+  await page.getByRole('button', { name: 'Ok' }).click();
+}
+
+describe('the teacher editor', () => {
+  test('"0" opens an empty editor with the login fields open; one press of "Salvar" posts the teacher and returns to the list', async () => {
+    await withPage('admin', async (page) => {
+      await page.goto(`${LIST}/0`);
+      await page.getByPlaceholder('Nome', { exact: true }).waitFor();
+      assert.equal(await page.locator('#professores-corpo').textContent(), 'cadastro');
+      assert.equal(await page.getByLabel('Novo Email').isVisible(), true);
+      assert.equal(await page.getByLabel('Nova Senha').isVisible(), true);
+      assert.equal(await page.getByRole('button', { name: 'Salvar Senha' }).count(), 0);
+
+      // Nothing goes out while the form breaks its rules.
+      await saveButton(page).click();
+      await page.getByText('Esse campo é obrigatório').first().waitFor();
+      await pendingWorkDone(page);
+      assert.deepEqual(await stack.api.log({ method: 'POST' }), []);
+
+      await page.getByPlaceholder('Nome', { exact: true }).fill('Paula');
+      await page.getByPlaceholder('Sobrenome').fill('Rocha');
+      await page.getByPlaceholder('Celular').fill('11955554444');
+      await page.getByLabel('Novo Email').fill('paula.rocha@vorel.example');
+      await page.getByLabel('Nova Senha').fill('Treino@2025');
+      await page.getByLabel('Confirme a Senha').fill('Treino@2025');
+      await chooseLogo(page);
+      await page.getByRole('button', { name: 'Cancelar logo' }).waitFor();
+
+      await stack.api.delay({ method: 'POST', path: '/professor', ms: 600 });
+      await saveButton(page).dblclick();
+      await eventually(async () => (await saveButton(page).innerText()).trim(), 'Aguarde...');
+      assert.equal(await saveButton(page).isDisabled(), true);
+      const posted = await waitForRequest(stack.api, { method: 'POST', path: '/professor' });
+      assert.deepEqual(posted.body, {
+        id: null,
+        usuario: {
+          file: null,
+          pessoa: {
+            id: null,
+            tipo: 'F',
+            doc: null,
+            nome1: 'Paula',
+            nome2: 'Rocha',
+            telefone1: '11955554444',
+            genero: null,
+            dt_nascimento: null,
+            cep: null,
+            endereco: null,
+            numero: null,
+            bairro: null,
+          },
+          id: null,
+          email: 'paula.rocha@vorel.example',
+          password: 'Treino@2025',
+          password_confirmation: 'Treino@2025',
+          password_current: '',
+        },
+        file: PNG_DATA,
+      });
+      await closeSuccess(page, 'Professor adicionado com sucesso!');
+      await page.waitForURL((url) => url.pathname === LIST && url.search === '');
+      await row(page, 4).waitFor();
+      assert.equal((await stack.api.log({ method: 'POST' })).length, 1);
+    });
+  });
+
+  test('a stored teacher is loaded once and saved with PUT; a cancelled logo and a cancelled password change send nothing new', async () => {
+    await withPage('admin', async (page) => {
+      await page.goto(`${LIST}/2`);
+      await page.getByPlaceholder('Nome', { exact: true }).waitFor();
+      assert.deepEqual((await stack.api.log({ method: 'GET' })).map((entry) => entry.path).filter((path) => path.startsWith('/professor')), ['/professor/2']);
+
+      await chooseLogo(page);
+      await page.getByRole('button', { name: 'Cancelar logo' }).click();
+      await page.getByRole('button', { name: 'Alterar Senha' }).click();
+      await page.getByLabel('Nova Senha').fill('Outra@2025');
+      await page.getByRole('button', { name: 'Cancelar' }).click();
+      await page.getByRole('button', { name: 'Alterar Email' }).click();
+      await page.getByLabel('Novo Email').fill('sem-arroba');
+      await page.getByRole('button', { name: 'Cancelar' }).click();
+      await page.getByPlaceholder('Nome', { exact: true }).fill('Rafael Augusto');
+
+      await saveButton(page).click();
+      const put = await waitForRequest(stack.api, { method: 'PUT' });
+      assert.equal(put.path, '/professor/2');
+      assert.deepEqual(put.body, {
+        id: 2,
+        usuario: {
+          file: null,
+          pessoa: { ...(await storedPessoa(5)), nome1: 'Rafael Augusto' },
+          id: 5,
+          email: 'rafael.mendes@email.com.br',
+          password: '',
+          password_confirmation: '',
+          password_current: '',
+        },
+        file: null,
+      });
+      await closeSuccess(page, 'Professor atualizado com sucesso!');
+      await page.waitForURL((url) => url.pathname === LIST);
+    });
+  });
+
+  test('a refused save keeps the editor as typed and releases "Salvar"', async () => {
+    await withPage('admin', async (page) => {
+      await page.goto(`${LIST}/1`);
+      await page.getByPlaceholder('Nome', { exact: true }).fill('Camila Maria');
+      await stack.api.fail({ method: 'PUT', path: '/professor/1', status: 422, body: { message: 'Dados inválidos', errors: { email: ['O email informado já está sendo utilizado.'] } } });
+      await saveButton(page).click();
+      await dialog(page).waitFor();
+      assert.equal(await dialog(page).locator('.swal2-title').textContent(), 'Dados inválidos!');
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await eventually(() => saveButton(page).isDisabled(), false);
+      assert.equal(await page.getByPlaceholder('Nome', { exact: true }).inputValue(), 'Camila Maria');
+      assert.match(page.url(), /\/professores\/1$/);
+    });
+  });
+});
+
+describe('addresses of the teacher register', () => {
+  test('an id that is not a whole number is not found and asks for nothing', async () => {
+    await withPage('admin', async (page) => {
+      for (const id of ['abc', '1abc', '-1', '1e2', '0x1', '%3Cb%3E1', '1%2F2', '%20']) {
+        await stack.api.clearLog();
+        await page.goto(`${LIST}/${id}`);
+        await page.waitForURL(/\/error\/404$/);
+        const asked = (await stack.api.log()).filter((entry) => entry.path.startsWith('/professor/'));
+        assert.deepEqual(asked, [], `${id} asked for a record`);
+      }
+    });
+  });
+
+  test('"<id>/show" is a placeholder of the editor state; deeper addresses lead to the list', async () => {
+    await withPage('admin', async (page) => {
+      await page.goto(`${LIST}/2/show`);
+      await page.getByText('show works!').waitFor();
+      assert.equal(await page.locator('#professores-corpo').textContent(), 'cadastro');
+      assert.equal(await page.getByRole('link', { name: 'Voltar' }).getAttribute('href'), LIST);
+      assert.deepEqual((await stack.api.log()).filter((entry) => entry.path.startsWith('/professor/')), []);
+
+      await page.goto(`${LIST}/2/x/y`);
+      await page.waitForURL((url) => url.pathname === LIST);
+      await row(page, 1).waitFor();
     });
   });
 });

@@ -6,6 +6,9 @@ import { ProfessorService } from '../../core/resources/professor.service';
 import { routeId } from '../../core/rest/route-id';
 import { EditorBase } from '../../shared/lists/editor-base';
 
+/** The frame a teacher without a logo shows. */
+const BLANK_LOGO = '/assets/media/svg/files/blank-image.svg';
+
 /** What the editor sends: the teacher's id, his account as the two sections fill it, and a new logo. */
 export interface ProfessorBody {
   id?: number | null;
@@ -31,6 +34,7 @@ export class ProfessorFormComponent extends EditorBase<ProfessorBody> implements
   });
   /** The record being edited; the screen is drawn once it is there. */
   protected readonly record = signal<Partial<Professor> | null>(null);
+  protected readonly blankLogo = BLANK_LOGO;
 
   constructor() {
     super(inject(ProfessorService), 'professor');
@@ -38,7 +42,7 @@ export class ProfessorFormComponent extends EditorBase<ProfessorBody> implements
 
   override ngOnInit(): void {
     super.ngOnInit();
-    if (routeId(this.route.snapshot.paramMap.get('professor')) === 0) this.record.set({ usuario: {} as Usuario });
+    if (routeId(this.route.snapshot.paramMap.get('professor')) === 0) this.record.set({});
   }
 
   protected override fill(record: Professor): void {

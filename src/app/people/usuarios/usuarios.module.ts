@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { NgbTooltipModule } from '@ng-bootstrap/ng-bootstrap';
 import { IconsModule } from '../../shared/icons/icons.module';
+import { ProfileSectionsModule } from '../sections/profile-sections.module';
 import { PeopleSharedModule } from '../../shared/people/people-shared.module';
 import { SharedModule } from '../../shared/shared.module';
 import { UsuarioFormComponent } from './usuario-form.component';
@@ -13,6 +14,6 @@ import { UsuariosComponent } from './usuarios.component';
 /** The user register: search, list, "Acessar Como" and the account editor. */
 @NgModule({
   declarations: [UsuariosComponent, UsuarioGridComponent, UsuarioFormComponent],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, NgbTooltipModule, SharedModule, IconsModule, PeopleSharedModule, UsuariosRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, NgbTooltipModule, SharedModule, IconsModule, PeopleSharedModule, ProfileSectionsModule, UsuariosRoutingModule],
 })
 export class UsuariosModule {}
