@@ -107,3 +107,124 @@ describe('the user list', () => {
     });
   });
 });
+
+const saveButton = (page) => page.locator('app-save-button button');
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/** The stored personal data of an account as the editor sends it back untouched. */
+async function storedPessoa(usuarioId) {
+  const { pessoa } = (await stack.api.state('usuario')).find((entry) => entry.id === usuarioId);
+  const keys = ['id', 'tipo', 'doc', 'nome1', 'nome2', 'telefone1', 'genero', 'dt_nascimento', 'cep', 'endereco', 'numero', 'bairro'];
+  return Object.fromEntries(keys.map((key) => [key, pessoa[key] ?? null]));
+}
+
+async function closeSuccess(page, text) {
+  await dialog(page).waitFor();
+  assert.equal(await dialog(page).locator('.swal2-title').textContent(), 'Sucesso!');
+  assert.equal(await dialog(page).locator('.swal2-html-container').textContent(), text);
+  await page.getByRole('button', { name: 'Ok' }).click();
+}
+
+describe('the user editor', () => {
+  test('a new account needs name, surname, e-mail and a password by the rule; one press of "Salvar" posts it and returns to the list', async () => {
+    await withPage('admin', async (page) => {
+      await page.goto(`${LIST}/0`);
+      await page.getByPlaceholder('Nome', { exact: true }).waitFor();
+      assert.equal(await page.locator('#usuarios-corpo').textContent(), 'cadastro');
+      assert.equal(await page.getByRole('link', { name: 'Voltar' }).getAttribute('href'), LIST);
+
+      await page.getByPlaceholder('Nome', { exact: true }).fill('Helena');
+      await page.getByPlaceholder('Sobrenome').fill('Dias');
+      await page.getByLabel('Novo Email').fill('helena.dias@vorel.example');
+      await page.getByLabel('Nova Senha').fill('Curta@1');
+      await page.getByLabel('Confirme a Senha').fill('Curta@1');
+      await saveButton(page).click();
+      await page.getByText('A senha não atende os requisitos de segurança').waitFor();
+      await pendingWorkDone(page);
+      assert.deepEqual(await stack.api.log({ method: 'POST' }), []);
+
+      await page.getByLabel('Nova Senha').fill('Segura@2025');
+      await page.getByLabel('Confirme a Senha').fill('Segura@2025');
+      await stack.api.delay({ method: 'POST', path: '/usuario', ms: 600 });
+      await saveButton(page).dblclick();
+      const posted = await waitForRequest(stack.api, { method: 'POST', path: '/usuario' });
+      assert.equal(await saveButton(page).isDisabled(), true);
+      assert.deepEqual(posted.body, {
+        file: null,
+        pessoa: {
+          id: null,
+          tipo: 'F',
+          doc: null,
+          nome1: 'Helena',
+          nome2: 'Dias',
+          telefone1: null,
+          genero: null,
+          dt_nascimento: null,
+          cep: null,
+          endereco: null,
+          numero: null,
+          bairro: null,
+        },
+        id: null,
+        email: 'helena.dias@vorel.example',
+        password: 'Segura@2025',
+        password_confirmation: 'Segura@2025',
+        password_current: '',
+      });
+      await closeSuccess(page, 'Usuário adicionado com sucesso!');
+      await page.waitForURL((url) => url.pathname === LIST && url.search === '');
+      await page.getByText('helena.dias@vorel.example').waitFor();
+      assert.equal((await stack.api.log({ method: 'POST' })).length, 1);
+    });
+  });
+
+  test('a stored account is loaded once and saved with PUT and its password fields empty; cancelled choices send nothing new', async () => {
+    await withPage('admin', async (page) => {
+      await page.goto(`${LIST}/4`);
+      await page.getByPlaceholder('Nome', { exact: true }).waitFor();
+      assert.deepEqual(
+        (await stack.api.log({ method: 'GET' })).map((entry) => entry.path).filter((path) => path.startsWith('/usuario')),
+        ['/usuario/4'],
+      );
+
+      await page.locator('app-image-input input[type=file]').setInputFiles({ name: 'eu.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+      await page.getByRole('button', { name: 'Cancelar avatar' }).click();
+      await page.getByRole('button', { name: 'Alterar Senha' }).click();
+      await page.getByLabel('Nova Senha').fill('Outra@2025');
+      await page.getByRole('button', { name: 'Cancelar' }).click();
+      await page.getByPlaceholder('Número').fill('1800');
+
+      await saveButton(page).click();
+      const put = await waitForRequest(stack.api, { method: 'PUT' });
+      assert.equal(put.path, '/usuario/4');
+      assert.deepEqual(put.body, {
+        file: null,
+        pessoa: { ...(await storedPessoa(4)), numero: '1800' },
+        id: 4,
+        email: 'aluna@vorel.example',
+        password: '',
+        password_confirmation: '',
+        password_current: '',
+      });
+      await closeSuccess(page, 'Usuário atualizado com sucesso!');
+      await page.waitForURL((url) => url.pathname === LIST);
+    });
+  });
+});
+
+describe('addresses of the user register', () => {
+  test('an id that is not a whole number is not found and asks for nothing; deeper addresses lead to the list', async () => {
+    await withPage('admin', async (page) => {
+      for (const id of ['abc', '4abc', '-4', '4e1', '0x4', '%3Cb%3E4', '%20']) {
+        await stack.api.clearLog();
+        await page.goto(`${LIST}/${id}`);
+        await page.waitForURL(/\/error\/404$/);
+        const asked = (await stack.api.log()).filter((entry) => entry.path.startsWith('/usuario/'));
+        assert.deepEqual(asked, [], `${id} asked for a record`);
+      }
+      await page.goto(`${LIST}/4/x`);
+      await page.waitForURL((url) => url.pathname === LIST);
+      await page.locator('app-grid tbody tr').first().waitFor();
+    });
+  });
+});
