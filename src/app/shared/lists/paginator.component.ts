@@ -21,7 +21,13 @@ import { paginatorEntries } from './paginator-entries';
               <ng-container *ngTemplateOutlet="label; context: { $implicit: entry.label }" />
             </a>
           } @else {
-            <span class="page-link" [attr.aria-label]="names[entry.label]">
+            <!-- A plain element may carry no name: a disabled arrow is named as a link that cannot be followed. -->
+            <span
+              class="page-link"
+              [attr.role]="names[entry.label] ? 'link' : null"
+              [attr.aria-disabled]="names[entry.label] ? 'true' : null"
+              [attr.aria-label]="names[entry.label]"
+            >
               <ng-container *ngTemplateOutlet="label; context: { $implicit: entry.label }" />
             </span>
           }
