@@ -44,8 +44,6 @@ checkScreens(stack, [
   },
   // One page of each area still to come.
   { name: 'students', path: '/cadastros/contas/clientes', session: 'professor', ready: placeholder('Alunos') },
-  { name: 'users', path: '/cadastros/contas/usuarios', session: 'admin', ready: placeholder('Usuários') },
-  { name: 'trainers', path: '/cadastros/contas/professores', session: 'admin', ready: placeholder('Professores') },
   { name: 'profile', path: '/profile/editar', session: 'professor', ready: placeholder('Meu Perfil') },
   { name: 'notifications', path: '/notificacoes', session: 'aluno', ready: placeholder('Notificações') },
   { name: 'schedule', path: '/agenda', session: 'professor', ready: placeholder('Minha Agenda') },
