@@ -14,6 +14,7 @@ import { Component } from '@angular/core';
         <li><a routerLink="arquivos">Arquivos</a></li>
         <li><a routerLink="texto">Texto</a></li>
         <li><a routerLink="campos">Campos</a></li>
+        <li><a routerLink="secoes">Seções</a></li>
       </ul>
     </main>
   `,

@@ -4,6 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { MaskModule } from '../shared/forms/mask/mask.module';
 import { SelectModule } from '../shared/forms/select/select.module';
+import { ProfileSectionsModule } from '../people/sections/profile-sections.module';
 import { SharedModule } from '../shared/shared.module';
 import { CamposHostComponent } from './campos-host.component';
 import { CategoriaFormComponent } from './categoria-form.component';
@@ -13,6 +14,7 @@ import { FileUploadHostComponent } from './file-upload-host.component';
 import { HarnessIndexComponent } from './harness-index.component';
 import { HelpHostComponent } from './help-host.component';
 import { PermissionHostComponent } from './permission-host.component';
+import { SecoesHostComponent } from './secoes-host.component';
 
 const routes: Routes = [
   { path: '', component: HarnessIndexComponent },
@@ -29,11 +31,13 @@ const routes: Routes = [
   { path: 'arquivos', component: FileUploadHostComponent },
   { path: 'texto', loadComponent: () => import('./rich-text-host.component').then((m) => m.RichTextHostComponent) },
   { path: 'campos', component: CamposHostComponent },
+  { path: 'secoes', component: SecoesHostComponent },
 ];
 
 /**
  * Test-only host, never part of the production build: screens that mount the shared list,
- * editor, help, role, upload, select-box and mask machinery against the API double.
+ * editor, help, role, upload, select-box and mask machinery and the account cards against the
+ * API double.
  */
 @NgModule({
   declarations: [
@@ -45,7 +49,8 @@ const routes: Routes = [
     PermissionHostComponent,
     FileUploadHostComponent,
     CamposHostComponent,
+    SecoesHostComponent,
   ],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule.forChild(routes), SharedModule, SelectModule, MaskModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule.forChild(routes), SharedModule, SelectModule, MaskModule, ProfileSectionsModule],
 })
 export class HarnessModule {}
