@@ -43,8 +43,6 @@ checkScreens(stack, [
     widths: ['phone'],
   },
   // One page of each area still to come.
-  { name: 'users', path: '/cadastros/contas/usuarios', session: 'admin', ready: placeholder('Usuários') },
-  { name: 'trainers', path: '/cadastros/contas/professores', session: 'admin', ready: placeholder('Professores') },
   { name: 'stretches', path: '/cadastros/treinamentos/alongamentos', session: 'admin', ready: placeholder('Alongamentos') },
   { name: 'training categories', path: '/cadastros/treinamentos/categorias', session: 'admin', ready: placeholder('Categorias') },
   { name: 'exercises', path: '/cadastros/treinamentos/exercicios', session: 'admin', ready: placeholder('Exercícios') },

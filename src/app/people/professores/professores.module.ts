@@ -1,9 +1,20 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../shared/placeholder-page.component';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { NgbTooltipModule } from '@ng-bootstrap/ng-bootstrap';
+import { IconsModule } from '../../shared/icons/icons.module';
+import { ProfileSectionsModule } from '../sections/profile-sections.module';
+import { PeopleSharedModule } from '../../shared/people/people-shared.module';
+import { SharedModule } from '../../shared/shared.module';
+import { ProfessorFormComponent } from './professor-form.component';
+import { ProfessorGridComponent } from './professor-grid.component';
+import { ProfessorShowComponent } from './professor-show.component';
+import { ProfessoresRoutingModule } from './professores-routing.module';
+import { ProfessoresComponent } from './professores.component';
 
-/** The teacher register; until its screens arrive every address below it shows the area's title. */
+/** The teacher register: list, editor with account and logo, and "Meu Professor" for students. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '**', component: PlaceholderPageComponent, data: { title: 'Professores' } }])],
+  declarations: [ProfessoresComponent, ProfessorGridComponent, ProfessorFormComponent, ProfessorShowComponent],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, NgbTooltipModule, SharedModule, IconsModule, PeopleSharedModule, ProfileSectionsModule, ProfessoresRoutingModule],
 })
 export class ProfessoresModule {}

@@ -1,9 +1,19 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../shared/placeholder-page.component';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { NgbTooltipModule } from '@ng-bootstrap/ng-bootstrap';
+import { IconsModule } from '../../shared/icons/icons.module';
+import { ProfileSectionsModule } from '../sections/profile-sections.module';
+import { PeopleSharedModule } from '../../shared/people/people-shared.module';
+import { SharedModule } from '../../shared/shared.module';
+import { UsuarioFormComponent } from './usuario-form.component';
+import { UsuarioGridComponent } from './usuario-grid.component';
+import { UsuariosRoutingModule } from './usuarios-routing.module';
+import { UsuariosComponent } from './usuarios.component';
 
-/** The user register; until its screens arrive every address below it shows the area's title. */
+/** The user register: search, list, "Acessar Como" and the account editor. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '**', component: PlaceholderPageComponent, data: { title: 'Usuários' } }])],
+  declarations: [UsuariosComponent, UsuarioGridComponent, UsuarioFormComponent],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, NgbTooltipModule, SharedModule, IconsModule, PeopleSharedModule, ProfileSectionsModule, UsuariosRoutingModule],
 })
 export class UsuariosModule {}

@@ -24,12 +24,16 @@ export const ICONS = {
   'chevron-right': 'M9 6l6 6-6 6',
   'chevron-down': 'M6 9l6 6 6-6',
   'arrow-right': 'M5 12h14 M13 6l6 6-6 6',
+  search: 'M10.5 17a6.5 6.5 0 1 0 0-13 6.5 6.5 0 0 0 0 13z M15.5 15.5L20 20',
+  plus: 'M12 5v14 M5 12h14',
+  'arrow-left': 'M19 12H5 M11 6l-6 6 6 6',
+  check: 'M5 12.5l4.5 4.5L19 7.5',
+  key: 'M8 15.5a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z M11.5 12H21 M18 12v3 M15 12v2',
+  trash: 'M4 7h16 M9 7V4h6v3 M6.5 7l1 13h9l1-13 M10 11v5 M14 11v5',
   pencil: 'M4 20l1-4L16 5l3 3L8 19z M14 7l3 3',
   x: 'M6 6l12 12 M18 6L6 18',
-  plus: 'M12 5v14 M5 12h14',
   'eye-slash':
     'M3 3l18 18 M10.6 6.1A9.5 9.5 0 0 1 12 6c5 0 8.5 4.5 9.5 6a15 15 0 0 1-2.6 3.2 M6.5 7.6C4.5 8.9 3.1 10.8 2.5 12c1 1.5 4.5 6 9.5 6 1.6 0 3-.4 4.3-1.1 M9.9 9.9a3 3 0 0 0 4.2 4.2',
-  trash: 'M4 7h16 M10 11v6 M14 11v6 M6 7l1 13h10l1-13 M9 7V4h6v3',
   // Row actions of the registers.
   'log-in': 'M14 4h5v16h-5 M3 12h11 M10 8l4 4-4 4',
   restore: 'M4 4v5h5 M4.6 9A8 8 0 1 1 4 12',
