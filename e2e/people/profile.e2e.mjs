@@ -147,7 +147,7 @@ describe('the edit page', () => {
     const user = await me('token-professor');
     await withPage(stack, { session: 'professor' }, async (page) => {
       await openProfile(page);
-      const doc = details(page).getByLabel('CPF/CNPJ');
+      const doc = details(page).getByRole('textbox', { name: 'CPF/CNPJ' });
       await doc.fill('');
       await stack.api.clearLog();
       await page.getByRole('button', { name: 'Salvar', exact: true }).click();
