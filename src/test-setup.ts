@@ -7,3 +7,8 @@ class ResizeObserverStub {
   disconnect(): void {}
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+
+// The spec files share one page (Vitest's non-isolated files): a session or a choice one file
+// stores would otherwise reach the next, whose services would act on it (a stored session makes
+// AuthService ask for the user when it is created).
+beforeEach(() => localStorage.clear());
