@@ -103,21 +103,27 @@ describe('a new anthropometric assessment', () => {
     assert.deepEqual(await posts(), []);
   });
 
-  test('a failed save shows the reply, releases "Salvar" and keeps the form', async () => {
-    await stack.api.fail({ method: 'POST', path: '/avaliacao', status: 422, body: { message: 'Peso inválido.' } });
-    const page = await openForm();
-    await choose(page, clientePicker(page), 'lucas', 'Lucas Oliveira');
-    await choose(page, protocolPicker(page), 'san', LABELS.SANDIEGO_CA);
-    await choose(page, nivelPicker(page), 'sedent', 'Sedentário');
-    await field(page, 'cintura').fill('90');
-    await field(page, 'pescoco').fill('38');
-    await saveButton(page).click();
-    assert.deepEqual(await answerDialog(page), { title: 'Dados inválidos!', text: 'Peso inválido.' });
-    await eventually(() => saveButton(page).isDisabled(), false);
-    assert.equal(await value(page, 'cintura'), '90');
-    await pendingWorkDone(page);
-    assert.equal(await page.locator('.swal2-popup').count(), 0, 'no success dialog');
-  });
+  for (const [status, dialog] of [
+    [422, { title: 'Dados inválidos!', text: 'Peso inválido.' }],
+    [500, null],
+  ]) {
+    test(`a save failing with ${status} ${dialog ? 'shows the reply' : 'shows nothing'}, releases "Salvar" and keeps the form`, async () => {
+      await stack.api.fail({ method: 'POST', path: '/avaliacao', status, body: { message: 'Peso inválido.' } });
+      const page = await openForm();
+      await choose(page, clientePicker(page), 'lucas', 'Lucas Oliveira');
+      await choose(page, protocolPicker(page), 'san', LABELS.SANDIEGO_CA);
+      await choose(page, nivelPicker(page), 'sedent', 'Sedentário');
+      await field(page, 'cintura').fill('90');
+      await field(page, 'pescoco').fill('38');
+      await saveButton(page).click();
+      await waitForRequest(stack.api, { method: 'POST', path: '/avaliacao' });
+      if (dialog) assert.deepEqual(await answerDialog(page), dialog);
+      await eventually(() => saveButton(page).isDisabled(), false);
+      assert.equal(await value(page, 'cintura'), '90');
+      await pendingWorkDone(page);
+      assert.equal(await page.locator('.swal2-popup').count(), 0, 'no success dialog');
+    });
+  }
 });
 
 describe('protocols by sex and age', () => {
