@@ -1,9 +1,9 @@
 import { FisicaCampo } from './fisica-group';
 
-/** One part of a row's label, with the help term looked up among the tutorials. */
+/** One part of a row's label, with the help term looked up among the tutorials (none: no icon). */
 export interface RotuloParte {
   texto: string;
-  termo: string;
+  termo?: string;
 }
 
 export interface CampoMedida {
@@ -17,12 +17,35 @@ export interface CampoMedida {
 export interface LinhaMedida {
   rotulo: readonly RotuloParte[];
   campos: readonly CampoMedida[];
+  /** The label carries the required mark. */
+  obrigatoria?: boolean;
 }
 
 const one = (texto: string, name: FisicaCampo, termo: string = name): LinhaMedida => ({
   rotulo: [{ texto, termo }],
   campos: [{ name }],
 });
+
+export const PESO_ALTURA: readonly LinhaMedida[] = [
+  {
+    rotulo: [{ texto: ' Peso e Altura ' }],
+    campos: [
+      { name: 'peso', placeholder: 'Peso (KG)' },
+      { name: 'altura', placeholder: 'Altura (CM)' },
+    ],
+    obrigatoria: true,
+  },
+];
+
+export const FREQUENCIA: readonly LinhaMedida[] = [
+  {
+    rotulo: [{ texto: 'Máxima e Repouso' }],
+    campos: [
+      { name: 'cardio_max', placeholder: 'Máxima' },
+      { name: 'cardio_rep', placeholder: 'Repouso' },
+    ],
+  },
+];
 
 export const PERIMETROS: readonly LinhaMedida[] = [
   {

@@ -5,7 +5,7 @@ import { NIVEIS_ATIVIDADE } from '../niveis-atividade';
 import { protocoloOptions, protocolosOferecidos, sitiosDoProtocolo } from '../protocolos';
 import { CapturaBase, CapturaForm } from './captura-base';
 import { FisicaGroup, fisicaGroup, requireSites } from './fisica-group';
-import { DIAMETROS, DOBRAS, PERIMETROS, rotuloTexto } from './fisica-medidas';
+import { DIAMETROS, DOBRAS, FREQUENCIA, PERIMETROS, PESO_ALTURA, rotuloTexto } from './fisica-medidas';
 
 type FisicaControls = { fisica: FisicaGroup };
 
@@ -30,6 +30,8 @@ export class FisicaComponent extends CapturaBase<FisicaControls> {
   protected readonly tipoOptions = computed(() => protocoloOptions(this.tipos()));
   protected readonly mostraProtocolo = computed(() => this.cliente() !== null && !!this.genero());
   protected readonly niveis = NIVEIS_ATIVIDADE;
+  protected readonly pesoAltura = PESO_ALTURA;
+  protected readonly frequencia = FREQUENCIA;
   protected readonly perimetros = PERIMETROS;
   protected readonly diametros = DIAMETROS;
   protected readonly dobras = DOBRAS;
