@@ -26,6 +26,7 @@ export const ICONS = {
   'arrow-right': 'M5 12h14 M13 6l6 6-6 6',
   pencil: 'M4 20l1-4L16 5l3 3L8 19z M14 7l3 3',
   x: 'M6 6l12 12 M18 6L6 18',
+  clock: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z M12 7v5l3 2',
 } as const;
 
 export type IconName = keyof typeof ICONS;
