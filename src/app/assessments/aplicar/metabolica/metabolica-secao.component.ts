@@ -19,6 +19,14 @@ export class MetabolicaSecaoComponent {
   protected readonly testes = computed(() => testeOptions(this.group().controls.tipo.value));
   protected readonly medidas = MEDIDAS;
 
+  /**
+   * Enter in a field would submit the form, and "Salvar" stops the test: while it runs, a
+   * trainer typing a minute's heart rate and pressing Enter keeps it running.
+   */
+  protected keepRunning(event: Event): void {
+    if (this.teste().running()) event.preventDefault();
+  }
+
   protected familia() {
     return familia(this.group().controls.tipo.value);
   }
