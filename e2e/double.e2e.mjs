@@ -72,6 +72,19 @@ describe('lists', () => {
     const none = await call('GET', '/avaliacao/1/fisica?dt_avaliacao=2020-01-01', { token: 'token-aluno' });
     assert.deepEqual(none, { status: 200, body: null });
   });
+
+  test('an edited assessment keeps the observations and results its form does not send', async () => {
+    const put = await call('PUT', '/avaliacao/2', {
+      body: { id: 2, cliente_id: 1, tipo: 'fisica', dt_avaliacao: '2025-06-12', fisica: { peso: 80, cintura: null } },
+    });
+    assert.equal(put.status, 200);
+    const { body } = await call('GET', '/avaliacao/2');
+    assert.equal(body.fisica.peso, 80);
+    assert.equal(body.fisica.cintura, null);
+    assert.equal(body.fisica.tipo, 'POLLOCK7');
+    assert.equal(body.fisica.imc, 26.54);
+    assert.equal(body.fisica.observacoes, 'Boa evolução na cintura.');
+  });
 });
 
 describe('tokens', () => {

@@ -90,7 +90,8 @@ export class Collection {
    *   order(a, b)               → sort of list views; default newest id first
    *   perPage                   → page size when the query gives none
    *   readOnly                  → body keys never stored (embedded relations)
-   *   write(row, body, ctx, isNew) → adjusts a row before it is stored (relations, derived fields)
+   *   write(row, body, ctx, isNew, stored) → adjusts a row before it is stored (relations, derived
+   *     fields); on an update `stored` is the row as it was
    *   stats(ctx)                → counters for GET /<name>/stats
    */
   constructor(name, rows, opts = {}) {
@@ -196,7 +197,7 @@ export class Collection {
     const row = this.find(id);
     if (!row || !this.visible(row, ctx)) throw notFound();
     const draft = this.assign(clone(row), body);
-    this.opts.write?.(draft, body ?? {}, ctx, false);
+    this.opts.write?.(draft, body ?? {}, ctx, false, row);
     draft.updated_at = dateTime();
     for (const key of Object.keys(row)) delete row[key];
     Object.assign(row, draft);

@@ -1,6 +1,7 @@
 // Physical assessments. Results come only from the seed: an assessment created here keeps what
 // the form sent, with no computed fields.
 import { empty, notFound } from '../lib/http.mjs';
+import { clone } from '../lib/util.mjs';
 import * as seed from '../seed/assessments.mjs';
 import { clienteOut, seesCliente } from './people.mjs';
 
@@ -18,8 +19,14 @@ export const collections = {
     scope: (row, ctx) => seesCliente(ctx, row.cliente_id),
     view: (row, ctx) => ({ ...row, cliente: clienteOut(ctx.db, row.cliente_id) }),
     order: newestFirst,
-    write(row, body, ctx, isNew) {
+    write(row, body, ctx, isNew, stored) {
       if (isNew) row.avaliada ??= false;
+      // As on the back end, an edit updates the sub-record field by field: what the form does
+      // not send (observacoes, the computed results) survives.
+      const before = stored?.[row.tipo];
+      if (!isNew && before && typeof before === 'object' && row[row.tipo] && typeof row[row.tipo] === 'object') {
+        row[row.tipo] = { ...clone(before), ...row[row.tipo] };
+      }
       // Photographs are sent as foto1..foto8 and stored (and returned) as foto_1..foto_8.
       if (row.tipo === 'postural' && row.postural) {
         for (let n = 1; n <= 8; n++) {

@@ -56,7 +56,6 @@ checkScreens(stack, [
   { name: 'tutorials', path: '/cadastros/tutoriais/tutorial', session: 'admin', ready: placeholder('Tutoriais') },
   { name: 'help texts', path: '/cadastros/tutoriais/ajuda', session: 'admin', ready: placeholder('Textos de Ajuda') },
   { name: 'evolution', path: '/estatisticas', session: 'aluno', ready: placeholder('Minha Evolução') },
-  { name: 'applying an assessment', path: '/servicos/aplicar/avaliacao/fisica', session: 'professor', ready: placeholder('Aplicar Avaliação') },
   { name: 'assessments', path: '/servicos/avaliar/avaliacao', session: 'professor', ready: placeholder('Avaliações') },
   { name: 'answering a questionnaire', path: '/questionarios/responder/2', session: 'aluno', ready: placeholder('Responder Questionário') },
   { name: 'reference tables', path: '/cadastros/avaliacoes/tabelas/imc', session: 'admin', ready: placeholder('Tabelas') },

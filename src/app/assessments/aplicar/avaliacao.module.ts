@@ -1,9 +1,22 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../shared/placeholder-page.component';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IconsModule } from '../../shared/icons/icons.module';
+import { SelectModule } from '../../shared/forms/select/select.module';
+import { SharedModule } from '../../shared/shared.module';
+import { AvaliacaoRoutingModule } from './avaliacao-routing.module';
+import { AvaliacaoComponent } from './avaliacao.component';
+import { CapturaCardComponent } from './captura-card.component';
+import { CapturaHeadComponent } from './captura-head.component';
+import { FisicaComponent } from './fisica.component';
 
-/** Assessment capture: the kind chooser and its forms; until its screens arrive every address below it shows the area's title. */
+/**
+ * Assessment capture, mounted for staff and for students: the kind chooser and one form per
+ * kind, each on `CapturaBase` with the card and head below. It stays clear of the result
+ * screens' modules, whose evolution cards reuse the forms' selectors.
+ */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '**', component: PlaceholderPageComponent, data: { title: 'Aplicar Avaliação' } }])],
+  declarations: [AvaliacaoComponent, CapturaCardComponent, CapturaHeadComponent, FisicaComponent],
+  imports: [CommonModule, ReactiveFormsModule, SharedModule, IconsModule, SelectModule, AvaliacaoRoutingModule],
 })
 export class AvaliacaoModule {}

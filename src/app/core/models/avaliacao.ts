@@ -7,6 +7,10 @@ export type TipoAvaliacao = 'fisica' | 'metabolica' | 'neuromotora' | 'postural'
  * Every number may be absent or null where it was not measured or not computed.
  */
 export interface AvaliacaoAntropometrica {
+  /** The fat-equation protocol's key. */
+  tipo?: string | null;
+  /** "SEDENTARIO", "POUCOATIVO", "ATIVO" or "MUITOATIVO". */
+  nivel_atividade?: string | null;
   peso?: number | null;
   altura?: number | null;
   imc?: number | null;
@@ -31,6 +35,9 @@ export interface AvaliacaoAntropometrica {
   torax?: number | null;
   quadril?: number | null;
   ombro?: number | null;
+  pescoco?: number | null;
+  diametro_bies_punho?: number | null;
+  diametro_biep_femur?: number | null;
   braco_d?: number | null;
   braco_e?: number | null;
   coxa_d?: number | null;
@@ -151,8 +158,8 @@ export interface Avaliacao {
   /** "YYYY-MM-DD". */
   dt_avaliacao: string;
   avaliada?: boolean;
-  dt_nascimento?: string;
-  genero?: 'F' | 'M';
+  dt_nascimento?: string | null;
+  genero?: 'F' | 'M' | null;
   /** In replies: the client with his account and trainers. */
   cliente?: Cliente;
   fisica?: AvaliacaoAntropometrica | null;

@@ -25,6 +25,10 @@ import { validationLines } from './validation-lines';
       font-size: 0.7rem;
       margin-top: 0;
     }
+    /* The danger colour itself is too dark to read on a dark card; the invalid-field colour follows the mode. */
+    .form-text.text-danger {
+      color: var(--bs-form-invalid-color) !important;
+    }
   `,
 })
 export class ValidationMessageComponent {

@@ -24,6 +24,7 @@ export const ICONS = {
   'chevron-right': 'M9 6l6 6-6 6',
   'chevron-down': 'M6 9l6 6 6-6',
   'arrow-right': 'M5 12h14 M13 6l6 6-6 6',
+  'arrow-left': 'M19 12H5 M11 6l-6 6 6 6',
   pencil: 'M4 20l1-4L16 5l3 3L8 19z M14 7l3 3',
   x: 'M6 6l12 12 M18 6L6 18',
   clock: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z M12 7v5l3 2',
