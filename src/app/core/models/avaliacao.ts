@@ -58,9 +58,6 @@ export interface AvaliacaoAntropometrica {
   observacoes?: string | null;
 }
 
-/** A sub-record whose fields belong to its capture form and result panel. */
-export type AvaliacaoRegistro = Record<string, unknown> & { observacoes?: string | null };
-
 /** A cycle test ("astrand5", "astrand8") or a treadmill test ("esteiraCM"; "esteira" in older records). */
 export type TipoTesteMetabolico = 'astrand5' | 'astrand8' | 'esteiraCM' | 'esteira';
 
