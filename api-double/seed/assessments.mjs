@@ -92,7 +92,7 @@ const minute = (n, values) => ({
 });
 
 const lucasMetabolica1 = {
-  tipo: 'astrand8', carga: 100, medida: 'W', velocidade: null, inclinacao: null,
+  peso: 86.0, tipo: 'astrand8', carga: 100, medida: 'W', velocidade: null, inclinacao: null,
   cardio: 72, pressao_sistolica: 120, pressao_distolica: 80,
   minutos: [118, 126, 134, 140, 146, 150, 153, 155].map((cardio, i) =>
     minute(i + 1, { carga: 100 + (i >= 4 ? 25 : 0), medida: 'W', cardio, pressao_sistolica: 125 + i * 3, pressao_distolica: 80, esforco: Math.min(10, 3 + Math.floor(i / 2)) }),
@@ -102,7 +102,7 @@ const lucasMetabolica1 = {
 };
 
 const lucasMetabolica2 = {
-  tipo: 'esteira', carga: null, medida: null, velocidade: 8, inclinacao: 2,
+  peso: 84.1, tipo: 'esteira', carga: null, medida: null, velocidade: 8, inclinacao: 2,
   cardio: 68, pressao_sistolica: 118, pressao_distolica: 78,
   minutos: [120, 128, 135, 141, 147, 151, 154, 156].map((cardio, i) =>
     minute(i + 1, { velocidade: 8 + (i >= 4 ? 1 : 0), inclinacao: 2, cardio, pressao_sistolica: 122 + i * 3, pressao_distolica: 78, esforco: Math.min(10, 3 + Math.floor(i / 2)) }),
@@ -111,7 +111,7 @@ const lucasMetabolica2 = {
 };
 
 const marianaMetabolica = {
-  tipo: 'astrand5', carga: 1.5, medida: 'kp', velocidade: null, inclinacao: null,
+  peso: 61.2, tipo: 'astrand5', carga: 1.5, medida: 'kp', velocidade: null, inclinacao: null,
   cardio: 70, pressao_sistolica: 110, pressao_distolica: 70,
   minutos: [124, 132, 138, 142, 145].map((cardio, i) =>
     minute(i + 1, { carga: 1.5, medida: 'kp', cardio, pressao_sistolica: 115 + i * 2, pressao_distolica: 70, esforco: 3 + i }),

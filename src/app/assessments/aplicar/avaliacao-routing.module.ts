@@ -2,6 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AvaliacaoComponent } from './avaliacao.component';
 import { FisicaComponent } from './fisica.component';
+import { MetabolicaComponent } from './metabolica/metabolica.component';
+import { NeuromotoraComponent } from './neuromotora/neuromotora.component';
+import { PosturalComponent } from './postural/postural.component';
 
 /**
  * The chooser at the module's own address, each kind's form a child shown in its outlet. The
@@ -11,7 +14,12 @@ const routes: Routes = [
   {
     path: '',
     component: AvaliacaoComponent,
-    children: [{ path: 'fisica', component: FisicaComponent }],
+    children: [
+      { path: 'fisica', component: FisicaComponent },
+      { path: 'metabolica', component: MetabolicaComponent },
+      { path: 'neuromotora', component: NeuromotoraComponent },
+      { path: 'postural', component: PosturalComponent },
+    ],
   },
 ];
 

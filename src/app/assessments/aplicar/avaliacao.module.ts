@@ -7,8 +7,12 @@ import { SharedModule } from '../../shared/shared.module';
 import { AvaliacaoRoutingModule } from './avaliacao-routing.module';
 import { AvaliacaoComponent } from './avaliacao.component';
 import { CapturaCardComponent } from './captura-card.component';
+import { CapturaSecoesModule } from './captura-secoes.module';
 import { CapturaHeadComponent } from './captura-head.component';
 import { FisicaComponent } from './fisica.component';
+import { MetabolicaComponent } from './metabolica/metabolica.component';
+import { NeuromotoraComponent } from './neuromotora/neuromotora.component';
+import { PosturalComponent } from './postural/postural.component';
 
 /**
  * Assessment capture, mounted for staff and for students: the kind chooser and one form per
@@ -16,7 +20,15 @@ import { FisicaComponent } from './fisica.component';
  * screens' modules, whose evolution cards reuse the forms' selectors.
  */
 @NgModule({
-  declarations: [AvaliacaoComponent, CapturaCardComponent, CapturaHeadComponent, FisicaComponent],
-  imports: [CommonModule, ReactiveFormsModule, SharedModule, IconsModule, SelectModule, AvaliacaoRoutingModule],
+  declarations: [
+    AvaliacaoComponent,
+    CapturaCardComponent,
+    CapturaHeadComponent,
+    FisicaComponent,
+    MetabolicaComponent,
+    NeuromotoraComponent,
+    PosturalComponent,
+  ],
+  imports: [CommonModule, ReactiveFormsModule, SharedModule, IconsModule, SelectModule, CapturaSecoesModule, AvaliacaoRoutingModule],
 })
 export class AvaliacaoModule {}

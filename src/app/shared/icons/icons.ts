@@ -37,6 +37,7 @@ export const ICONS = {
   // Row actions of the registers.
   'log-in': 'M14 4h5v16h-5 M3 12h11 M10 8l4 4-4 4',
   restore: 'M4 4v5h5 M4.6 9A8 8 0 1 1 4 12',
+  clock: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z M12 7v5l3 2',
 } as const;
 
 export type IconName = keyof typeof ICONS;
