@@ -11,6 +11,15 @@ import { ListCardComponent } from './lists/list-card.component';
 import { PaginatorComponent } from './lists/paginator.component';
 import { ValidationMessageComponent } from './forms/validation-message.component';
 
+const PIECES = [
+  ValidationMessageComponent,
+  SaveButtonComponent,
+  PaginatorComponent,
+  FilterCardComponent,
+  ListCardComponent,
+  FileUploadComponent,
+];
+
 /**
  * The building blocks of the screens with forms and lists: field messages, the editors' save
  * button, the paginator, a section page's filter and list cards and the file-upload window,
@@ -18,24 +27,8 @@ import { ValidationMessageComponent } from './forms/validation-message.component
  * Every feature area with a form or a paged list imports it.
  */
 @NgModule({
-  declarations: [
-    ValidationMessageComponent,
-    SaveButtonComponent,
-    PaginatorComponent,
-    FilterCardComponent,
-    ListCardComponent,
-    FileUploadComponent,
-  ],
+  declarations: PIECES,
   imports: [CommonModule, FormsModule, RouterModule],
-  exports: [
-    ValidationMessageComponent,
-    SaveButtonComponent,
-    PaginatorComponent,
-    FilterCardComponent,
-    ListCardComponent,
-    FileUploadComponent,
-    HelpModule,
-    PermissionModule,
-  ],
+  exports: [...PIECES, HelpModule, PermissionModule],
 })
 export class SharedModule {}
