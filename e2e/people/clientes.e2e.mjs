@@ -3,35 +3,19 @@
 // and of an existing client, the statistics page, and hostile ids in the address.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { SESSION_BACKUP_KEY, SESSION_KEY, eventually, pendingWorkDone, sessionFor, useStack, waitForRequest, withPage as withFreshPage } from '../support.mjs';
+import { SESSION_BACKUP_KEY, SESSION_KEY, eventually, pendingWorkDone, sessionFor, useStack, waitForRequest } from '../support.mjs';
+import { answer, closeSuccess, dialog, row, strictPages } from './register-support.mjs';
 
 const stack = useStack();
 
 const LIST = '/cadastros/contas/clientes';
 
-/** A page of `role` that must end without an uncaught error. */
-function withPage(role, body) {
-  return withFreshPage(stack, { session: role }, async (page) => {
-    await body(page);
-    assert.deepEqual(page.pageErrors, []);
-  });
-}
-
-const dialog = (page) => page.locator('.swal2-popup');
-const row = (page, id) => page.locator(`tbody tr[data-id="${id}"]`);
+const withPage = strictPages(stack);
 const listRequests = () => stack.api.log({ method: 'GET', path: '/cliente' });
 
 /** The tooltips of the actions a row shows, in order. */
 const actions = (rowLocator) =>
   rowLocator.locator('td:last-child :is(a, button):visible').evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label')));
-
-/** Answers the open question dialog and waits for it to close. */
-async function answer(page, text, button) {
-  await dialog(page).waitFor();
-  assert.equal(await dialog(page).locator('.swal2-html-container').textContent(), text);
-  await dialog(page).getByRole('button', { name: button }).click();
-  await dialog(page).waitFor({ state: 'detached' });
-}
 
 async function openList(page, address = LIST) {
   await page.goto(address);
@@ -185,14 +169,6 @@ async function onlyBody(method, path) {
   const sent = await stack.api.log({ method, path });
   assert.equal(sent.length, 1, `one ${method} ${path}`);
   return sent[0].body;
-}
-
-/** Closes the success dialog after checking its sentence. */
-async function closeSuccess(page, text) {
-  await dialog(page).waitFor();
-  assert.equal(await dialog(page).locator('.swal2-title').textContent(), 'Sucesso!');
-  assert.equal(await dialog(page).locator('.swal2-html-container').textContent(), text);
-  await dialog(page).getByRole('button', { name: 'Ok' }).click();
 }
 
 async function chooseGoal(page, goal) {

@@ -3,50 +3,19 @@
 // as a student's "Meu Professor", and the editor of a new and of a stored teacher.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import {
-  eventually,
-  pendingWorkDone,
-  SESSION_BACKUP_KEY,
-  SESSION_KEY,
-  useStack,
-  waitForRequest,
-  withPage as pageOf,
-} from '../support.mjs';
+import { eventually, pendingWorkDone, SESSION_BACKUP_KEY, SESSION_KEY, useStack, waitForRequest } from '../support.mjs';
+import { actionsOf, answer, closeSuccess, dialog, PNG, row, saveButton, storedPessoa, strictPages } from './register-support.mjs';
 
 const stack = useStack();
 const LIST = '/cadastros/contas/professores';
 
-/** A page of that account, which must end without an uncaught error. */
-function withPage(session, body, options = {}) {
-  return pageOf(stack, { session, ...options }, async (page) => {
-    await body(page);
-    assert.deepEqual(page.pageErrors, []);
-  });
-}
-
-const dialog = (page) => page.locator('.swal2-popup');
-const row = (page, id) => page.locator(`app-grid tbody tr[data-id="${id}"]`);
+const withPage = strictPages(stack);
 const listRequests = () => stack.api.log({ method: 'GET', path: '/professor' });
-
-/** The names of the buttons and links of a row's actions cell that can be seen. */
-const actionsOf = (page, id) =>
-  row(page, id)
-    .locator('td:last-child :is(a, button)')
-    .evaluateAll((nodes) =>
-      nodes.filter((node) => node.checkVisibility()).map((node) => node.getAttribute('aria-label')),
-    );
 
 const visibleHeads = (page) =>
   page
     .locator('app-grid thead th')
     .evaluateAll((nodes) => nodes.filter((node) => node.checkVisibility()).map((node) => node.textContent.trim()));
-
-async function answer(page, text, button) {
-  await dialog(page).waitFor();
-  assert.equal(await dialog(page).locator('.swal2-html-container').textContent(), text);
-  await page.getByRole('button', { name: button, exact: true }).click();
-  await dialog(page).waitFor({ state: 'detached' });
-}
 
 describe('the teacher list of an administrator', () => {
   test('an address with a search and a page lists them at once, with the accounts, in one request', async () => {
@@ -172,28 +141,11 @@ describe('"Meu Professor" of a student', () => {
   });
 });
 
-// A one-pixel PNG, as a chosen logo.
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const PNG_DATA = `data:image/png;base64,${PNG}`;
 
 const logoFile = (page) =>
   page.locator('app-image-input').filter({ has: page.getByRole('button', { name: 'Alterar logo' }) }).locator('input[type=file]');
 const chooseLogo = (page) => logoFile(page).setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
-const saveButton = (page) => page.locator('app-save-button button');
-
-/** The stored personal data of an account as the editor sends it back untouched. */
-async function storedPessoa(usuarioId) {
-  const { pessoa } = (await stack.api.state('usuario')).find((row) => row.id === usuarioId);
-  const keys = ['id', 'tipo', 'doc', 'nome1', 'nome2', 'telefone1', 'genero', 'dt_nascimento', 'cep', 'endereco', 'numero', 'bairro'];
-  return Object.fromEntries(keys.map((key) => [key, pessoa[key] ?? null]));
-}
-
-async function closeSuccess(page, text) {
-  await dialog(page).waitFor();
-  assert.equal(await dialog(page).locator('.swal2-title').textContent(), 'Sucesso!');
-  assert.equal(await dialog(page).locator('.swal2-html-container').textContent(), text);
-  await page.getByRole('button', { name: 'Ok' }).click();
-}
 
 describe('the teacher editor', () => {
   test('"0" opens an empty editor with the login fields open; one press of "Salvar" posts the teacher and returns to the list', async () => {
@@ -281,7 +233,7 @@ describe('the teacher editor', () => {
         id: 2,
         usuario: {
           file: null,
-          pessoa: { ...(await storedPessoa(5)), nome1: 'Rafael Augusto' },
+          pessoa: { ...(await storedPessoa(stack, 5)), nome1: 'Rafael Augusto' },
           id: 5,
           email: 'rafael.mendes@email.com.br',
           password: '',

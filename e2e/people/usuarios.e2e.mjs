@@ -2,37 +2,16 @@
 // "Acessar Como") and the editor of a new and of a stored account.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { account, pendingWorkDone, SESSION_BACKUP_KEY, SESSION_KEY, useStack, waitForRequest, withPage as pageOf } from '../support.mjs';
+import { account, pendingWorkDone, SESSION_BACKUP_KEY, SESSION_KEY, useStack, waitForRequest } from '../support.mjs';
+import { actionsOf, answer, closeSuccess, PNG, row, saveButton, storedPessoa, strictPages } from './register-support.mjs';
 
 const stack = useStack();
 const LIST = '/cadastros/contas/usuarios';
 // The newest accounts come first: the seeded ones of the four documented accounts are on page 2.
 const SECOND_PAGE = `${LIST}?page=2`;
 
-/** A page of that account, which must end without an uncaught error. */
-function withPage(session, body, options = {}) {
-  return pageOf(stack, { session, ...options }, async (page) => {
-    await body(page);
-    assert.deepEqual(page.pageErrors, []);
-  });
-}
-
-const dialog = (page) => page.locator('.swal2-popup');
-const row = (page, id) => page.locator(`app-grid tbody tr[data-id="${id}"]`);
+const withPage = strictPages(stack);
 const listRequests = () => stack.api.log({ method: 'GET', path: '/usuario' });
-
-/** The names of the buttons and links of a row's actions cell that can be seen. */
-const actionsOf = (page, id) =>
-  row(page, id)
-    .locator('td:last-child :is(a, button)')
-    .evaluateAll((nodes) => nodes.filter((node) => node.checkVisibility()).map((node) => node.getAttribute('aria-label')));
-
-async function answer(page, text, button) {
-  await dialog(page).waitFor();
-  assert.equal(await dialog(page).locator('.swal2-html-container').textContent(), text);
-  await page.getByRole('button', { name: button, exact: true }).click();
-  await dialog(page).waitFor({ state: 'detached' });
-}
 
 describe('the user list', () => {
   test('an address with a search and a page lists them at once in one request; " Pesquisar " searches again', async () => {
@@ -108,23 +87,6 @@ describe('the user list', () => {
   });
 });
 
-const saveButton = (page) => page.locator('app-save-button button');
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-
-/** The stored personal data of an account as the editor sends it back untouched. */
-async function storedPessoa(usuarioId) {
-  const { pessoa } = (await stack.api.state('usuario')).find((entry) => entry.id === usuarioId);
-  const keys = ['id', 'tipo', 'doc', 'nome1', 'nome2', 'telefone1', 'genero', 'dt_nascimento', 'cep', 'endereco', 'numero', 'bairro'];
-  return Object.fromEntries(keys.map((key) => [key, pessoa[key] ?? null]));
-}
-
-async function closeSuccess(page, text) {
-  await dialog(page).waitFor();
-  assert.equal(await dialog(page).locator('.swal2-title').textContent(), 'Sucesso!');
-  assert.equal(await dialog(page).locator('.swal2-html-container').textContent(), text);
-  await page.getByRole('button', { name: 'Ok' }).click();
-}
-
 describe('the user editor', () => {
   test('a new account needs name, surname, e-mail and a password by the rule; one press of "Salvar" posts it and returns to the list', async () => {
     await withPage('admin', async (page) => {
@@ -199,7 +161,7 @@ describe('the user editor', () => {
       assert.equal(put.path, '/usuario/4');
       assert.deepEqual(put.body, {
         file: null,
-        pessoa: { ...(await storedPessoa(4)), numero: '1800' },
+        pessoa: { ...(await storedPessoa(stack, 4)), numero: '1800' },
         id: 4,
         email: 'aluna@vorel.example',
         password: '',
