@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ChartComponent } from 'ng-apexcharts';
 import { FigurePipe } from '../shared/results/figure.pipe';
+import { ComposicaoComponent } from './composicao/composicao.component';
 import { EvolucaoCardComponent } from './evolucao-card.component';
 import { SpreadCellComponent } from './spread-cell.component';
 
@@ -13,8 +14,8 @@ import { SpreadCellComponent } from './spread-cell.component';
  * the cards use the application's `AvaliacaoService`.
  */
 @NgModule({
-  declarations: [],
+  declarations: [ComposicaoComponent],
   imports: [CommonModule, ChartComponent, FigurePipe, EvolucaoCardComponent, SpreadCellComponent],
-  exports: [],
+  exports: [ComposicaoComponent],
 })
 export class EvolucaoModule {}
