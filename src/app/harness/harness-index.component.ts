@@ -15,6 +15,7 @@ import { Component } from '@angular/core';
         <li><a routerLink="texto">Texto</a></li>
         <li><a routerLink="campos">Campos</a></li>
         <li><a routerLink="secoes">Seções</a></li>
+        <li><a routerLink="evolucao" [queryParams]="{ cliente_id: 1 }">Evolução</a></li>
       </ul>
     </main>
   `,

@@ -6,10 +6,12 @@ import { MaskModule } from '../shared/forms/mask/mask.module';
 import { SelectModule } from '../shared/forms/select/select.module';
 import { ProfileSectionsModule } from '../people/sections/profile-sections.module';
 import { SharedModule } from '../shared/shared.module';
+import { EvolucaoModule } from '../evolution/evolucao.module';
 import { CamposHostComponent } from './campos-host.component';
 import { CategoriaFormComponent } from './categoria-form.component';
 import { CategoriaGridComponent } from './categoria-grid.component';
 import { CategoriasSectionComponent } from './categorias-section.component';
+import { EvolucaoHostComponent } from './evolucao-host.component';
 import { FileUploadHostComponent } from './file-upload-host.component';
 import { HarnessIndexComponent } from './harness-index.component';
 import { HelpHostComponent } from './help-host.component';
@@ -32,12 +34,13 @@ const routes: Routes = [
   { path: 'texto', loadComponent: () => import('./rich-text-host.component').then((m) => m.RichTextHostComponent) },
   { path: 'campos', component: CamposHostComponent },
   { path: 'secoes', component: SecoesHostComponent },
+  { path: 'evolucao', component: EvolucaoHostComponent },
 ];
 
 /**
  * Test-only host, never part of the production build: screens that mount the shared list,
- * editor, help, role, upload, select-box and mask machinery and the account cards against the
- * API double.
+ * editor, help, role, upload, select-box and mask machinery, the account cards and the evolution
+ * cards against the API double.
  */
 @NgModule({
   declarations: [
@@ -50,7 +53,8 @@ const routes: Routes = [
     FileUploadHostComponent,
     CamposHostComponent,
     SecoesHostComponent,
+    EvolucaoHostComponent,
   ],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule.forChild(routes), SharedModule, SelectModule, MaskModule, ProfileSectionsModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule.forChild(routes), SharedModule, SelectModule, MaskModule, ProfileSectionsModule, EvolucaoModule],
 })
 export class HarnessModule {}
