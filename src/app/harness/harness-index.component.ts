@@ -15,6 +15,7 @@ import { Component } from '@angular/core';
         <li><a routerLink="texto">Texto</a></li>
         <li><a routerLink="campos">Campos</a></li>
         <li><a routerLink="secoes">Seções</a></li>
+        <li><a routerLink="graficos" [queryParams]="{ cliente: 1 }">Gráficos</a></li>
       </ul>
     </main>
   `,

@@ -32,6 +32,7 @@ const routes: Routes = [
   { path: 'texto', loadComponent: () => import('./rich-text-host.component').then((m) => m.RichTextHostComponent) },
   { path: 'campos', component: CamposHostComponent },
   { path: 'secoes', component: SecoesHostComponent },
+  { path: 'graficos', loadComponent: () => import('./graficos-host.component').then((m) => m.GraficosHostComponent) },
 ];
 
 /**

@@ -64,15 +64,15 @@ describe('the stacked and line charts', () => {
 
 describe('readThemeColors', () => {
   it('reads the colour variables as they stand when called', () => {
-    const root = document.createElement('div');
-    document.body.append(root);
+    const root = document.documentElement;
+    const names = ['--bs-primary', '--bs-primary-bg-subtle', '--bs-gray-500', '--bs-danger'];
     root.style.setProperty('--bs-primary', ' #123456');
     root.style.setProperty('--bs-primary-bg-subtle', '#abcdef');
     root.style.setProperty('--bs-gray-500', '#999999');
     root.style.setProperty('--bs-danger', '#ff0000');
-    expect(readThemeColors(root)).toEqual({ primary: '#123456', primaryLight: '#abcdef', gray500: '#999999', danger: '#ff0000' });
+    expect(readThemeColors(document)).toEqual({ primary: '#123456', primaryLight: '#abcdef', gray500: '#999999', danger: '#ff0000' });
     root.style.setProperty('--bs-primary', '#654321');
-    expect(readThemeColors(root).primary).toBe('#654321');
-    root.remove();
+    expect(readThemeColors(document).primary).toBe('#654321');
+    for (const name of names) root.style.removeProperty(name);
   });
 });

@@ -1,11 +1,10 @@
 import { Avaliacao, AvaliacaoAntropometrica } from '../../core/models/avaliacao';
 import { shareOf } from '../../shared/results/share-of';
+import { CampoNumerico } from '../evolucao-tipo';
 import { chartDate } from './chart-date';
 
 /** A numeric measurement of the anthropometric sub-record. */
-export type FisicaField = {
-  [K in keyof AvaliacaoAntropometrica]-?: NonNullable<AvaliacaoAntropometrica[K]> extends number ? K : never;
-}[keyof AvaliacaoAntropometrica];
+export type FisicaField = CampoNumerico<AvaliacaoAntropometrica>;
 
 /** One series of a chart card: its fixed name and the field it plots. */
 export interface SeriesField {

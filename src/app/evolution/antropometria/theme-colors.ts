@@ -1,4 +1,6 @@
-/** The theme's colours that the charts use, as the page's style sheet sets them. */
+import { themeColor } from '../theme-color';
+
+/** The theme's colours that the anthropometric charts use. */
 export interface ThemeColors {
   primary: string;
   primaryLight: string;
@@ -6,17 +8,12 @@ export interface ThemeColors {
   danger: string;
 }
 
-/**
- * Bootstrap's colour variables as they stand now, read when a chart's settings are built so
- * that a theme loaded after start-up still reaches the charts.
- */
-export function readThemeColors(root: Element = document.documentElement): ThemeColors {
-  const style = getComputedStyle(root);
-  const read = (name: string) => style.getPropertyValue(name).trim();
+/** Bootstrap's colour variables as they stand when a chart's settings are built. */
+export function readThemeColors(document: Document): ThemeColors {
   return {
-    primary: read('--bs-primary'),
-    primaryLight: read('--bs-primary-bg-subtle'),
-    gray500: read('--bs-gray-500'),
-    danger: read('--bs-danger'),
+    primary: themeColor(document, '--bs-primary'),
+    primaryLight: themeColor(document, '--bs-primary-bg-subtle'),
+    gray500: themeColor(document, '--bs-gray-500'),
+    danger: themeColor(document, '--bs-danger'),
   };
 }
