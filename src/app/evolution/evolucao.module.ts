@@ -2,6 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ChartComponent } from 'ng-apexcharts';
 import { FigurePipe } from '../shared/results/figure.pipe';
+import { DobrasComponent } from './antropometria/dobras.component';
+import { EvolucaoChartComponent } from './antropometria/evolucao-chart.component';
+import { MassaComponent } from './antropometria/massa.component';
+import { MembrosInferioresComponent } from './antropometria/membros-inferiores.component';
+import { MembrosSuperioresComponent } from './antropometria/membros-superiores.component';
+import { TroncoComponent } from './antropometria/tronco.component';
 import { ComposicaoComponent } from './composicao/composicao.component';
 import { EvolucaoCardComponent } from './evolucao-card.component';
 import { SpreadCellComponent } from './spread-cell.component';
@@ -14,8 +20,16 @@ import { SpreadCellComponent } from './spread-cell.component';
  * the cards use the application's `AvaliacaoService`.
  */
 @NgModule({
-  declarations: [ComposicaoComponent],
+  declarations: [
+    ComposicaoComponent,
+    EvolucaoChartComponent,
+    MassaComponent,
+    MembrosSuperioresComponent,
+    TroncoComponent,
+    MembrosInferioresComponent,
+    DobrasComponent,
+  ],
   imports: [CommonModule, ChartComponent, FigurePipe, EvolucaoCardComponent, SpreadCellComponent],
-  exports: [ComposicaoComponent],
+  exports: [ComposicaoComponent, MassaComponent, MembrosSuperioresComponent, TroncoComponent, MembrosInferioresComponent, DobrasComponent],
 })
 export class EvolucaoModule {}

@@ -16,6 +16,7 @@ import { Component } from '@angular/core';
         <li><a routerLink="campos">Campos</a></li>
         <li><a routerLink="secoes">Seções</a></li>
         <li><a routerLink="evolucao" [queryParams]="{ cliente_id: 1 }">Evolução</a></li>
+        <li><a routerLink="graficos" [queryParams]="{ cliente: 1 }">Gráficos</a></li>
       </ul>
     </main>
   `,

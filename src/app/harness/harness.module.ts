@@ -35,6 +35,7 @@ const routes: Routes = [
   { path: 'campos', component: CamposHostComponent },
   { path: 'secoes', component: SecoesHostComponent },
   { path: 'evolucao', component: EvolucaoHostComponent },
+  { path: 'graficos', loadComponent: () => import('./graficos-host.component').then((m) => m.GraficosHostComponent) },
 ];
 
 /**
