@@ -49,6 +49,19 @@ describe('the category lists', () => {
     });
   }
 
+  test('a failed list request does not end the list: the next search fetches and shows again', async () => {
+    await withPage('admin', async (page) => {
+      await stack.api.fail({ method: 'GET', path: '/categoria', status: 500 });
+      await page.goto(TREINO);
+      await waitForRequest(stack.api, { method: 'GET', path: '/categoria', status: 500 });
+      await pendingWorkDone(page);
+      assert.equal(await page.locator('app-grid table').count(), 0);
+      await search(page).fill('peito');
+      await page.getByRole('button', { name: 'Pesquisar' }).click();
+      await eventually(() => cells(page), ['Peito']);
+    });
+  });
+
   test('cancelling the delete question sends nothing; confirming deletes and lists again', async () => {
     await withPage('admin', async (page) => {
       await page.goto(TREINO);

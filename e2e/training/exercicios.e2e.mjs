@@ -79,6 +79,25 @@ for (const { name, resource, list, own, other } of CATALOGUES) {
   });
 }
 
+describe('without the muscle groups', () => {
+  test('a failed category request leaves the filter and the editor\'s choices out; the rest works', async () => {
+    await withPage('admin', async (page) => {
+      await stack.api.fail({ method: 'GET', path: '/categoria', status: 500 });
+      await page.goto('/cadastros/treinamentos/exercicios');
+      await row(page, 1).waitFor();
+      await waitForRequest(stack.api, { method: 'GET', path: '/categoria', status: 500 });
+      await pendingWorkDone(page);
+      assert.equal(await page.locator('section[appfiltercard] app-select').count(), 0);
+
+      await stack.api.fail({ method: 'GET', path: '/categoria', status: 500 });
+      await row(page, 1).getByRole('link', { name: 'Editar' }).click();
+      await eventually(() => page.getByPlaceholder('Nome', { exact: true }).inputValue(), 'Supino reto com barra');
+      await page.getByLabel('Grupo Muscular').click();
+      assert.equal(await page.getByRole('option').filter({ hasText: 'Peito' }).count(), 0);
+    });
+  });
+});
+
 describe('the exercise editor', () => {
   const LIST = '/cadastros/treinamentos/exercicios';
 
