@@ -92,6 +92,7 @@ export class Collection {
    *   readOnly                  → body keys never stored (embedded relations)
    *   write(row, body, ctx, isNew, stored) → adjusts a row before it is stored (relations, derived
    *     fields); on an update `stored` is the row as it was
+   *   guard(row, ctx)           → throws to refuse a change or deletion of a stored row (ownership)
    *   stats(ctx)                → counters for GET /<name>/stats
    */
   constructor(name, rows, opts = {}) {
@@ -196,6 +197,7 @@ export class Collection {
   update(id, body, ctx) {
     const row = this.find(id);
     if (!row || !this.visible(row, ctx)) throw notFound();
+    this.opts.guard?.(row, ctx);
     const draft = this.assign(clone(row), body);
     this.opts.write?.(draft, body ?? {}, ctx, false, row);
     draft.updated_at = dateTime();
@@ -207,6 +209,7 @@ export class Collection {
   remove(id, ctx) {
     const row = this.find(id);
     if (!row || !this.visible(row, ctx)) throw notFound();
+    this.opts.guard?.(row, ctx);
     row.deleted_at = dateTime();
     return this.view(row, ctx, 'one');
   }
@@ -214,6 +217,7 @@ export class Collection {
   restore(id, ctx) {
     const row = this.find(id);
     if (!row || !this.visible(row, ctx)) throw notFound();
+    this.opts.guard?.(row, ctx);
     row.deleted_at = null;
     return this.view(row, ctx, 'one');
   }

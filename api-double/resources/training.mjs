@@ -25,6 +25,11 @@ const catalogue = (seedRows, extra = {}) => ({
   ...extra,
 });
 
+/** As the back end does: a trainer changes or deletes only the entries his trainer record owns. */
+function ownedByTrainer(row, ctx) {
+  if (ctx.role === 'professor' && row.professor_id !== ctx.professorId) throw forbidden('Este registro pertence a outro professor.');
+}
+
 /** GET /<resource>/<termo>: a number is an id, any other text a term. */
 const byTerm = (name) => ({
   method: 'GET',
@@ -136,8 +141,8 @@ function writeTreino(row, body, ctx, isNew) {
 
 export const collections = {
   categoria: { seed: seed.categorias, search: ['descricao'], order: (a, b) => a.id - b.id },
-  exercicio: catalogue(seed.exercicios),
-  alongamento: catalogue(seed.alongamentos),
+  exercicio: catalogue(seed.exercicios, { guard: ownedByTrainer }),
+  alongamento: catalogue(seed.alongamentos, { guard: ownedByTrainer }),
   tutorial: catalogue(seed.tutoriais, { search: ['nome', 'termo'] }),
   ajuda: { seed: seed.ajudas, search: ['titulo', 'termo'] },
   treino: {

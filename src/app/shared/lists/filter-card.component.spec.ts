@@ -18,6 +18,18 @@ class WithDeactivatedComponent {
 })
 class WithOwnLabelComponent {}
 
+@Component({
+  imports: [SharedModule],
+  template: `
+    <section appFilterCard="x-filtros" [filter]="{}" placeholder="pesquisar por nome" (textChanged)="edits = edits + 1">
+      <select filterFields aria-label="grupo"></select>
+    </section>
+  `,
+})
+class WithOwnFieldsComponent {
+  edits = 0;
+}
+
 describe('the filter card', () => {
   async function render<T>(host: Type<T>) {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
@@ -46,5 +58,19 @@ describe('the filter card', () => {
     expect(card.querySelector('input[type="checkbox"]')).toBeNull();
     expect(card.querySelector('button[type="submit"]')?.textContent).toBe('Buscar');
     expect(card.querySelector('button[type="submit"] b')).not.toBeNull();
+  });
+
+  it('takes the page\'s placeholder and fields, and reports a search text edited and left', async () => {
+    const { fixture, card } = await render(WithOwnFieldsComponent);
+    const search = card.querySelector<HTMLInputElement>('input[type="search"]')!;
+    expect(search.placeholder).toBe('pesquisar por nome');
+    expect(search.getAttribute('aria-label')).toBe('pesquisar por nome');
+    expect(card.querySelector('form > select[aria-label="grupo"]')).not.toBeNull();
+    expect(card.querySelector('button select')).toBeNull();
+    search.value = 'rosca';
+    search.dispatchEvent(new Event('input'));
+    expect(fixture.componentInstance.edits).toBe(0);
+    search.dispatchEvent(new Event('change'));
+    expect(fixture.componentInstance.edits).toBe(1);
   });
 });

@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../shared/placeholder-page.component';
+import { RichTextModule } from '../../shared/rich-text/rich-text.module';
+import { CatalogoKitModule } from '../catalogo/catalogo-kit.module';
+import { catalogoRoutes } from '../catalogo/catalogo-routes';
+import { AlongamentoFormComponent } from './alongamento-form.component';
+import { AlongamentoGridComponent } from './alongamento-grid.component';
+import { AlongamentoComponent } from './alongamento.component';
 
-/** The stretch catalogue; until its screens arrive every address below it shows the area's title. */
+/** The stretch catalogue: list with the muscle-group filter, editor with the rich-text description. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '**', component: PlaceholderPageComponent, data: { title: 'Alongamentos' } }])],
+  declarations: [AlongamentoComponent, AlongamentoGridComponent, AlongamentoFormComponent],
+  imports: [CatalogoKitModule, RichTextModule, RouterModule.forChild(catalogoRoutes(AlongamentoComponent, AlongamentoGridComponent, AlongamentoFormComponent, 'alongamento'))],
 })
 export class AlongamentoModule {}
