@@ -44,7 +44,6 @@ checkScreens(stack, [
   },
   // One page of each area still to come.
   { name: 'stretches', path: '/cadastros/treinamentos/alongamentos', session: 'admin', ready: placeholder('Alongamentos') },
-  { name: 'training categories', path: '/cadastros/treinamentos/categorias', session: 'admin', ready: placeholder('Categorias') },
   { name: 'exercises', path: '/cadastros/treinamentos/exercicios', session: 'admin', ready: placeholder('Exercícios') },
   { name: 'workouts', path: '/cadastros/treinamentos/treinos', session: 'professor', ready: placeholder('Treinos') },
   { name: 'tutorials', path: '/cadastros/tutoriais/tutorial', session: 'admin', ready: placeholder('Tutoriais') },

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { LoadChildren, Routes } from '@angular/router';
+import { Data, LoadChildren, Routes } from '@angular/router';
 
 /** Where a host sends its own address and a child address it does not know. */
 export interface HostFallback {
@@ -18,6 +18,12 @@ export function studentFallback(firstScreen: string): HostFallback {
   return { own: firstScreen, unknown: firstScreen };
 }
 
+/** An area mounted with route data its module reads (the kind of a section shared by two hosts). */
+export interface MountedArea {
+  loadChildren: LoadChildren;
+  data: Data;
+}
+
 /**
  * The route table of a host: the host component with one lazily loaded area per child path.
  * Without a fallback the host's own address shows an empty outlet and an unknown child address
@@ -25,10 +31,12 @@ export function studentFallback(firstScreen: string): HostFallback {
  */
 export function hostRoutes(
   host: Type<unknown>,
-  areas: Record<string, LoadChildren>,
+  areas: Record<string, LoadChildren | MountedArea>,
   fallback?: HostFallback,
 ): Routes {
-  const children: Routes = Object.entries(areas).map(([path, loadChildren]) => ({ path, loadChildren }));
+  const children: Routes = Object.entries(areas).map(([path, area]) =>
+    typeof area === 'function' ? { path, loadChildren: area } : { path, ...area },
+  );
   if (fallback) {
     children.push(
       { path: '', pathMatch: 'full', redirectTo: fallback.own },

@@ -39,7 +39,7 @@ export abstract class EditorBase<T extends Identified> implements OnInit {
   ngOnInit(): void {
     const id = routeId(this.route.snapshot.paramMap.get(this.idParam));
     if (id === null) {
-      void this.router.navigate(['/error/404']);
+      this.refuseId();
       return;
     }
     if (id === 0) return;
@@ -84,6 +84,11 @@ export abstract class EditorBase<T extends Identified> implements OnInit {
 
   /** Runs once the success dialog is closed; the editor stays open unless it says otherwise. */
   protected afterSave(_saved: T, _created: boolean): void {}
+
+  /** An address whose id is not a whole number: nothing is asked of the back end. */
+  protected refuseId(): void {
+    void this.router.navigate(['/error/404']);
+  }
 
   /** The section's list, for editors that close after a save. */
   protected returnToList(): Promise<boolean> {

@@ -3,9 +3,11 @@ import { QueryParams } from '../../core/rest/query-params';
 
 /**
  * A section page's filter card: "filtros", the search field on `q`, the "Desativados?" box on
- * `trashed` where the register keeps deactivated records, and the submit button (" Pesquisar "
- * unless the page puts its own label inside). The fields write straight into the page's
- * `filter`; submitting only reports `searched`, for the page's `search()`.
+ * `trashed` where the register keeps deactivated records, the page's own fields (content marked
+ * `filterFields`) and the submit button (" Pesquisar " unless the page puts its own label
+ * inside). The fields write straight into the page's `filter`; submitting only reports
+ * `searched`, for the page's `search()`, and a search text edited and left or confirmed
+ * reports `textChanged`.
  */
 @Component({
   selector: 'section[appFilterCard]',
@@ -20,10 +22,12 @@ import { QueryParams } from '../../core/rest/query-params';
         type="search"
         class="form-control flex-grow-1 w-auto"
         name="q"
-        placeholder="pesquisar"
-        aria-label="pesquisar"
+        [placeholder]="placeholder()"
+        [attr.aria-label]="placeholder()"
         [(ngModel)]="filter()['q']"
+        (change)="textChanged.emit()"
       />
+      <ng-content select="[filterFields]" />
       @if (trashed()) {
         <label class="form-check text-nowrap mb-0">
           <input type="checkbox" class="form-check-input" name="trashed" [(ngModel)]="filter()['trashed']" />
@@ -39,5 +43,7 @@ export class FilterCardComponent {
   readonly headingId = input.required<string>({ alias: 'appFilterCard' });
   readonly filter = input.required<QueryParams>();
   readonly trashed = input(false);
+  readonly placeholder = input('pesquisar');
   readonly searched = output<void>();
+  readonly textChanged = output<void>();
 }

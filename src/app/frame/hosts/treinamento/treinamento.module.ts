@@ -7,7 +7,10 @@ const routes = hostRoutes(
   TreinamentoComponent,
   {
     alongamentos: () => import('../../../training/alongamentos/alongamento.module').then((m) => m.AlongamentoModule),
-    categorias: () => import('../../../training/categorias/categoria.module').then((m) => m.CategoriaModule),
+    categorias: {
+      loadChildren: () => import('../../../training/categorias/categoria.module').then((m) => m.CategoriaModule),
+      data: { tutorial: false },
+    },
     exercicios: () => import('../../../training/exercicios/exercicio.module').then((m) => m.ExercicioModule),
     treinos: () => import('../../../training/treinos/treino.module').then((m) => m.TreinoModule),
   },

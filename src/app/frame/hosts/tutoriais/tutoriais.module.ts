@@ -6,7 +6,10 @@ import { TutoriaisComponent } from './tutoriais.component';
 const routes = hostRoutes(
   TutoriaisComponent,
   {
-    categorias: () => import('../../../training/categorias/categoria.module').then((m) => m.CategoriaModule),
+    categorias: {
+      loadChildren: () => import('../../../training/categorias/categoria.module').then((m) => m.CategoriaModule),
+      data: { tutorial: true },
+    },
     tutorial: () => import('../../../training/tutoriais/tutorial.module').then((m) => m.TutorialModule),
     ajuda: () => import('../../../training/ajuda/ajuda.module').then((m) => m.AjudaModule),
   },
