@@ -4,6 +4,13 @@ import { ChartComponent } from 'ng-apexcharts';
 import { FigurePipe } from '../shared/results/figure.pipe';
 import { ComposicaoComponent } from './composicao/composicao.component';
 import { EvolucaoCardComponent } from './evolucao-card.component';
+import { ExercicioExecucoesComponent } from './exercicio/exercicio-execucoes.component';
+import { FieldTableComponent } from './field-table.component';
+import { MetabolicaEvolucaoComponent } from './metabolica/metabolica-evolucao.component';
+import { ResistenciaForcaComponent } from './neuromotora/resistencia-forca.component';
+import { RmCargaComponent } from './neuromotora/rm-carga.component';
+import { WellsComponent } from './neuromotora/wells.component';
+import { SparklineComponent } from './sparkline.component';
 import { SpreadCellComponent } from './spread-cell.component';
 
 /**
@@ -14,8 +21,30 @@ import { SpreadCellComponent } from './spread-cell.component';
  * the cards use the application's `AvaliacaoService`.
  */
 @NgModule({
-  declarations: [ComposicaoComponent],
-  imports: [CommonModule, ChartComponent, FigurePipe, EvolucaoCardComponent, SpreadCellComponent],
-  exports: [ComposicaoComponent],
+  declarations: [
+    ComposicaoComponent,
+    MetabolicaEvolucaoComponent,
+    ResistenciaForcaComponent,
+    WellsComponent,
+    RmCargaComponent,
+    ExercicioExecucoesComponent,
+  ],
+  imports: [
+    CommonModule,
+    ChartComponent,
+    FigurePipe,
+    EvolucaoCardComponent,
+    SpreadCellComponent,
+    FieldTableComponent,
+    SparklineComponent,
+  ],
+  exports: [
+    ComposicaoComponent,
+    MetabolicaEvolucaoComponent,
+    ResistenciaForcaComponent,
+    WellsComponent,
+    RmCargaComponent,
+    ExercicioExecucoesComponent,
+  ],
 })
 export class EvolucaoModule {}
