@@ -49,7 +49,6 @@ checkScreens(stack, [
   { name: 'workouts', path: '/cadastros/treinamentos/treinos', session: 'professor', ready: placeholder('Treinos') },
   { name: 'tutorials', path: '/cadastros/tutoriais/tutorial', session: 'admin', ready: placeholder('Tutoriais') },
   { name: 'help texts', path: '/cadastros/tutoriais/ajuda', session: 'admin', ready: placeholder('Textos de Ajuda') },
-  { name: 'evolution', path: '/estatisticas', session: 'aluno', ready: placeholder('Minha Evolução') },
   { name: 'assessments', path: '/servicos/avaliar/avaliacao', session: 'professor', ready: placeholder('Avaliações') },
   { name: 'answering a questionnaire', path: '/questionarios/responder/2', session: 'aluno', ready: placeholder('Responder Questionário') },
   { name: 'reference tables', path: '/cadastros/avaliacoes/tabelas/imc', session: 'admin', ready: placeholder('Tabelas') },

@@ -19,6 +19,8 @@ export type FieldTableRow = FieldRow & FieldFigures;
   styleUrl: './evolucao-tabela.scss',
 })
 export class FieldTableComponent {
+  /** The card's title, naming the scrollable table. */
+  readonly label = input.required<string>();
   readonly datas = input.required<readonly string[]>();
   readonly rows = input.required<readonly FieldTableRow[]>();
   readonly options = input<SparklineOptions | null>(null);

@@ -16,7 +16,7 @@ import { METABOLICA_ROWS } from './metabolica-rows';
   template: `
     <app-evolucao-card title="Metabolismo" subtitle="Evolução metabólica" [(isCollapsed)]="isCollapsed">
       @if (serie().length) {
-        <app-field-table [datas]="datas()" [rows]="rows()" [options]="chartOptions()" />
+        <app-field-table label="Metabolismo" [datas]="datas()" [rows]="rows()" [options]="chartOptions()" />
       }
     </app-evolucao-card>
   `,

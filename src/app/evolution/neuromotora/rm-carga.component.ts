@@ -13,7 +13,7 @@ import { rmCargaRows } from './rm-carga-rows';
   template: `
     <app-evolucao-card title="RM / Carga Máxima" subtitle="Evolução de força" [(isCollapsed)]="isCollapsed">
       @if (serie().length) {
-        <div class="table-responsive">
+        <div class="table-responsive" tabindex="0" role="region" aria-label="RM / Carga Máxima">
           <table class="table table-striped mb-0">
             <thead>
               <tr>
