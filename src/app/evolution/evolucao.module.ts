@@ -13,6 +13,16 @@ import { WellsComponent } from './neuromotora/wells.component';
 import { SparklineComponent } from './sparkline.component';
 import { SpreadCellComponent } from './spread-cell.component';
 
+/** The ten evolution cards and the execution card. */
+const CARDS = [
+  ComposicaoComponent,
+  MetabolicaEvolucaoComponent,
+  ResistenciaForcaComponent,
+  WellsComponent,
+  RmCargaComponent,
+  ExercicioExecucoesComponent,
+];
+
 /**
  * The evolution cards of a client's assessments over time, placed by the result sheets and
  * the statistics pages. It brings its own chart component, the card panel (with its collapse), the spread cell
@@ -21,14 +31,7 @@ import { SpreadCellComponent } from './spread-cell.component';
  * the cards use the application's `AvaliacaoService`.
  */
 @NgModule({
-  declarations: [
-    ComposicaoComponent,
-    MetabolicaEvolucaoComponent,
-    ResistenciaForcaComponent,
-    WellsComponent,
-    RmCargaComponent,
-    ExercicioExecucoesComponent,
-  ],
+  declarations: CARDS,
   imports: [
     CommonModule,
     ChartComponent,
@@ -38,13 +41,6 @@ import { SpreadCellComponent } from './spread-cell.component';
     FieldTableComponent,
     SparklineComponent,
   ],
-  exports: [
-    ComposicaoComponent,
-    MetabolicaEvolucaoComponent,
-    ResistenciaForcaComponent,
-    WellsComponent,
-    RmCargaComponent,
-    ExercicioExecucoesComponent,
-  ],
+  exports: CARDS,
 })
 export class EvolucaoModule {}

@@ -15,7 +15,6 @@ describe('an exercise block of the execution card', () => {
     expect(execucaoBlock(supino)).toEqual({
       nome: 'Supino reto',
       datas: ['29/09/2025', '29/09/2025', '22/09/2025'],
-      categorias: ['2025-09-29 07:20:00', '2025-09-29 07:25:00', '2025-09-22 07:15:00'],
       carga: ['60,00', '', '20kg'],
       repeticoes: ['10,00', '12,00', ''],
     });
@@ -30,7 +29,7 @@ describe('an exercise block of the execution card', () => {
 
   it('has nothing to show or plot for an exercise never executed', () => {
     const empty = { nome: 'Remada', execucoes: [] };
-    expect(execucaoBlock(empty)).toEqual({ nome: 'Remada', datas: [], categorias: [], carga: [], repeticoes: [] });
+    expect(execucaoBlock(empty)).toEqual({ nome: 'Remada', datas: [], carga: [], repeticoes: [] });
     expect(execucaoSeries(empty, 'carga')).toEqual({ name: 'carga', data: [] });
   });
 });

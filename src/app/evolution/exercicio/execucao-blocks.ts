@@ -14,8 +14,6 @@ export interface ExecucaoSeries {
 export interface ExecucaoBlock {
   nome: string;
   datas: string[];
-  /** `dt_execucao` as received: the sparklines' categories. */
-  categorias: string[];
   carga: string[];
   repeticoes: string[];
 }
@@ -29,7 +27,6 @@ export function execucaoBlock(exercicio: ExercicioExecucoes): ExecucaoBlock {
   return {
     nome: exercicio.nome,
     datas: execucoes.map((execucao) => shortDate(execucao.dt_execucao)),
-    categorias: execucoes.map((execucao) => execucao.dt_execucao),
     carga: execucoes.map((execucao) => readExecucaoValue(execucao.carga).shown),
     repeticoes: execucoes.map((execucao) => readExecucaoValue(execucao.repeticoes).shown),
   };

@@ -6,13 +6,28 @@ import { ExercicioService } from '../../core/resources/exercicio.service';
 import { routeId } from '../../core/rest/route-id';
 import { SparkSeries } from '../evolucao-series';
 import { SparklineOptions, sparklineColors, sparklineOptions } from '../sparkline-options';
-import { ExecucaoBlock, execucaoBlock, execucaoSeries } from './execucao-blocks';
+import { ExecucaoField, execucaoBlock, execucaoSeries } from './execucao-blocks';
 
-interface ShownBlock extends ExecucaoBlock {
-  options: SparklineOptions;
-  cargaSeries: SparkSeries[];
-  repeticoesSeries: SparkSeries[];
+/** A measure's two rows in a block: its values as shown and its sparkline. */
+interface ShownMeasure {
+  field: ExecucaoField;
+  label: string;
+  unit: string;
+  values: string[];
+  series: SparkSeries[];
 }
+
+interface ShownBlock {
+  nome: string;
+  datas: string[];
+  options: SparklineOptions;
+  measures: ShownMeasure[];
+}
+
+const MEASURES: readonly { field: ExecucaoField; label: string; unit: string }[] = [
+  { field: 'carga', label: 'Carga', unit: 'kg' },
+  { field: 'repeticoes', label: 'Repetições', unit: '' },
+];
 
 /**
  * "Execução de Exercicios": the loads and repetitions a client logged while running his
@@ -56,7 +71,7 @@ export class ExercicioExecucoesComponent implements OnInit {
       });
   }
 
-  getSeries(exercicio: ExercicioExecucoes, field: 'carga' | 'repeticoes'): SparkSeries {
+  getSeries(exercicio: ExercicioExecucoes, field: ExecucaoField): SparkSeries {
     return execucaoSeries(exercicio, field);
   }
 
@@ -69,12 +84,19 @@ export class ExercicioExecucoesComponent implements OnInit {
 
   private show(exercicios: readonly ExercicioExecucoes[]): void {
     this.blocks.set(
-      exercicios.map((exercicio) => ({
-        ...execucaoBlock(exercicio),
-        options: this.getChartOptions(exercicio),
-        cargaSeries: [this.getSeries(exercicio, 'carga')],
-        repeticoesSeries: [this.getSeries(exercicio, 'repeticoes')],
-      })),
+      exercicios.map((exercicio) => {
+        const block = execucaoBlock(exercicio);
+        return {
+          nome: block.nome,
+          datas: block.datas,
+          options: this.getChartOptions(exercicio),
+          measures: MEASURES.map((measure) => ({
+            ...measure,
+            values: block[measure.field],
+            series: [this.getSeries(exercicio, measure.field)],
+          })),
+        };
+      }),
     );
   }
 }
