@@ -1,5 +1,5 @@
 // Physical assessments with the results the back end would have computed for them.
-// Student "aluno" (cliente 1): three anthropometric, two metabolic, two neuromotor and one
+// Student "aluno" (cliente 1): three anthropometric, two metabolic, three neuromotor and one
 // postural assessment; student "aluna" (cliente 2): one anthropometric and one metabolic;
 // cliente 3 (Pedro Henrique Alves): one anthropometric.
 import { svgImage } from '../lib/util.mjs';
@@ -155,6 +155,15 @@ const lucasNeuromotora2 = {
   observacoes: 'Ganho de força consistente.',
 };
 
+// The latest: the non-dominant grip and the left knee were not measured.
+const lucasNeuromotora3 = {
+  ...lucasNeuromotora2,
+  flexao: 35, agachamento: 45, abdominal: 41, impulsao_v: 48, impulsao_h: 226, mao_d: 49, mao_e: null, wells: 30,
+  ombro_flexao_d: 172, joelho_flexao_e: null, tronco_flexao: 97,
+  exercicios: [{ exercicio: 'Supino reto', execucao: 8, carga: 75 }],
+  conceito_mao_e: null, observacoes: null,
+};
+
 const lucasPostural = {
   foto_1: svgImage('Frente'),
   foto_2: svgImage('Costas'),
@@ -182,10 +191,11 @@ export function avaliacoes() {
     row(9, MARIANA, 'fisica', '2025-08-05', true, marianaFisica),
     row(10, MARIANA, 'metabolica', '2025-08-06', false, marianaMetabolica),
     row(11, PEDRO, 'fisica', '2025-07-01', true, pedroFisica),
+    row(12, LUCAS, 'neuromotora', '2025-12-10', true, lucasNeuromotora3),
   ];
 }
 
-/** Dashboard counters by the caller's role. */
+/** Dashboard counters by the caller's role: fixed figures, not counted from the rows above. */
 export const stats = {
   admin: { total: 11, pendente: 5 },
   professor: { total: 11, pendente: 5 },

@@ -115,7 +115,7 @@ describe('the client list', () => {
 });
 
 describe('the client statistics page', () => {
-  test('"Estatísticas" opens the client\'s card, loading only the client; " Voltar " returns to the list', async () => {
+  test('"Estatísticas" opens the client\'s card, loading the client once; " Voltar " returns to the list', async () => {
     await withPage('professor', async (page) => {
       await openList(page, `${LIST}?q=Lucas`);
       await stack.api.clearLog();
@@ -125,7 +125,9 @@ describe('the client statistics page', () => {
       await card.getByRole('heading', { name: 'Evolução do Aluno' }).waitFor();
       assert.match(await card.textContent(), /Lucas Oliveira/);
       await pendingWorkDone(page);
-      assert.deepEqual((await stack.api.log()).map((entry) => `${entry.method} ${entry.path}`), ['GET /cliente/1']);
+      // The evolution cards inside ask for their own series (e2e/evolution).
+      const ownRequests = (await stack.api.log()).filter((entry) => !/^\/(avaliacao|exercicio)\/1\//.test(entry.path));
+      assert.deepEqual(ownRequests.map((entry) => `${entry.method} ${entry.path}`), ['GET /cliente/1']);
 
       await card.getByRole('link', { name: 'Voltar' }).click();
       await page.waitForURL((url) => url.pathname === LIST && url.search === '');

@@ -10,7 +10,29 @@ import { MembrosSuperioresComponent } from './antropometria/membros-superiores.c
 import { TroncoComponent } from './antropometria/tronco.component';
 import { ComposicaoComponent } from './composicao/composicao.component';
 import { EvolucaoCardComponent } from './evolucao-card.component';
+import { ExercicioExecucoesComponent } from './exercicio/exercicio-execucoes.component';
+import { FieldTableComponent } from './field-table.component';
+import { MetabolicaEvolucaoComponent } from './metabolica/metabolica-evolucao.component';
+import { ResistenciaForcaComponent } from './neuromotora/resistencia-forca.component';
+import { RmCargaComponent } from './neuromotora/rm-carga.component';
+import { WellsComponent } from './neuromotora/wells.component';
+import { SparklineComponent } from './sparkline.component';
 import { SpreadCellComponent } from './spread-cell.component';
+
+/** The ten evolution cards and the execution card. */
+const CARDS = [
+  ComposicaoComponent,
+  TroncoComponent,
+  MembrosInferioresComponent,
+  MembrosSuperioresComponent,
+  MassaComponent,
+  DobrasComponent,
+  MetabolicaEvolucaoComponent,
+  ResistenciaForcaComponent,
+  WellsComponent,
+  RmCargaComponent,
+  ExercicioExecucoesComponent,
+];
 
 /**
  * The evolution cards of a client's assessments over time, placed by the result sheets and
@@ -20,16 +42,16 @@ import { SpreadCellComponent } from './spread-cell.component';
  * the cards use the application's `AvaliacaoService`.
  */
 @NgModule({
-  declarations: [
-    ComposicaoComponent,
-    EvolucaoChartComponent,
-    MassaComponent,
-    MembrosSuperioresComponent,
-    TroncoComponent,
-    MembrosInferioresComponent,
-    DobrasComponent,
+  declarations: [...CARDS, EvolucaoChartComponent],
+  imports: [
+    CommonModule,
+    ChartComponent,
+    FigurePipe,
+    EvolucaoCardComponent,
+    SpreadCellComponent,
+    FieldTableComponent,
+    SparklineComponent,
   ],
-  imports: [CommonModule, ChartComponent, FigurePipe, EvolucaoCardComponent, SpreadCellComponent],
-  exports: [ComposicaoComponent, MassaComponent, MembrosSuperioresComponent, TroncoComponent, MembrosInferioresComponent, DobrasComponent],
+  exports: CARDS,
 })
 export class EvolucaoModule {}

@@ -1,9 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../shared/placeholder-page.component';
+import { EvolucaoModule } from '../evolucao.module';
+import { EstatisticasRoutingModule } from './estatisticas-routing.module';
+import { EstatisticasComponent } from './estatisticas.component';
 
-/** The student's statistics page; until its screens arrive every address below it shows the area's title. */
+/** The student's statistics page at "estatisticas", reached from "Minha Evolução". */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '**', component: PlaceholderPageComponent, data: { title: 'Minha Evolução' } }])],
+  declarations: [EstatisticasComponent],
+  imports: [CommonModule, EvolucaoModule, EstatisticasRoutingModule],
 })
 export class EstatisticasModule {}

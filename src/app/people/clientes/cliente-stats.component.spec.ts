@@ -36,6 +36,16 @@ describe('the client statistics and questionnaires pages', () => {
   const text = () =>
     [...(harness.routeNativeElement?.querySelectorAll('h2, p, a') ?? [])].map((element) => element.textContent?.trim()).join(' ');
   const path = () => TestBed.inject(Router).url;
+  /** Answers the cards' own requests for one client with empty series and gives their addresses. */
+  const cardRequests = (id: number) =>
+    http
+      .match((request) => request.url.startsWith(`/api/avaliacao/${id}/`) || request.url === `/api/exercicio/${id}/execucoes`)
+      .map((request) => {
+        request.flush([]);
+        return request.request.url;
+      });
+  const titles = () =>
+    [...(harness.routeNativeElement?.querySelectorAll('.evolucao-card__title') ?? [])].map((title) => title.textContent);
 
   afterEach(() => http.verify());
 
@@ -49,15 +59,36 @@ describe('the client statistics and questionnaires pages', () => {
     await harness.fixture.whenStable();
     expect(text()).toBe(shown);
     expect(harness.routeNativeElement?.querySelector('a')?.getAttribute('href')).toBe('/cadastros/contas/clientes');
+    cardRequests(1);
+  });
+
+  it("places the client's cards in order, each asking for its own series once the client has arrived", async () => {
+    await open('/estatisticas?cliente_id=1');
+    expect(titles()).toEqual([]);
+    http.expectOne('/api/cliente/1').flush(lucas);
+    await harness.fixture.whenStable();
+    expect(titles()).toEqual(['Índices Corporais', 'Metabolismo', 'Resistência e Força', 'Flexibilidade', 'RM / Carga Máxima', 'Execução de Exercicios']);
+    expect(cardRequests(1).sort()).toEqual([
+      '/api/avaliacao/1/fisica',
+      '/api/avaliacao/1/metabolica',
+      '/api/avaliacao/1/neuromotora',
+      '/api/avaliacao/1/neuromotora',
+      '/api/avaliacao/1/neuromotora',
+      '/api/exercicio/1/execucoes',
+    ]);
   });
 
   it('follows the address: another client loads again, a query without one keeps the client shown', async () => {
     await open('/estatisticas?cliente_id=1');
     http.expectOne('/api/cliente/1').flush(lucas);
+    await harness.fixture.whenStable();
+    expect(cardRequests(1)).toHaveLength(6);
     await harness.navigateByUrl('/cadastros/contas/clientes/estatisticas?cliente_id=2');
     http.expectOne('/api/cliente/2').flush(mariana);
     await harness.fixture.whenStable();
     expect(text()).toContain('Mariana Costa');
+    // The cards start again for the other client.
+    expect(cardRequests(2)).toHaveLength(6);
     await harness.navigateByUrl('/cadastros/contas/clientes/estatisticas?outro=1');
     http.expectNone(() => true);
     expect(text()).toContain('Mariana Costa');
@@ -72,6 +103,7 @@ describe('the client statistics and questionnaires pages', () => {
     http.expectOne('/api/cliente/2').flush(mariana);
     await harness.fixture.whenStable();
     expect(text()).toContain('Mariana Costa');
+    cardRequests(2);
   });
 
   it('sends nothing without a client in the address', async () => {
