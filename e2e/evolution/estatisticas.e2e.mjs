@@ -12,6 +12,11 @@ const stack = useStack();
 /** The cards of both pages, in their order, with the request each sends for client `id`. */
 const CARDS = [
   ['app-composicao', 'Índices Corporais', (id) => `/avaliacao/${id}/fisica`],
+  ['app-tronco', 'Perímetros do Tronco', (id) => `/avaliacao/${id}/fisica`],
+  ['app-membros-inferiores', 'Perímetros dos Membros Inferiores', (id) => `/avaliacao/${id}/fisica`],
+  ['app-membros-superiores', 'Perímetros dos Membros Superiores', (id) => `/avaliacao/${id}/fisica`],
+  ['app-massa', 'Composição Corporal', (id) => `/avaliacao/${id}/fisica`],
+  ['app-dobras', 'Dobras Cutâneas', (id) => `/avaliacao/${id}/fisica`],
   ['app-metabolica', 'Metabolismo', (id) => `/avaliacao/${id}/metabolica`],
   ['app-resistencia-forca', 'Resistência e Força', (id) => `/avaliacao/${id}/neuromotora`],
   ['app-wells', 'Flexibilidade', (id) => `/avaliacao/${id}/neuromotora`],

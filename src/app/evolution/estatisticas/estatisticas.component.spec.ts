@@ -7,7 +7,19 @@ import { AuthService } from '../../core/session/auth.service';
 import { EstatisticasComponent } from './estatisticas.component';
 import { EstatisticasModule } from './estatisticas.module';
 
-const TITLES = ['Índices Corporais', 'Metabolismo', 'Resistência e Força', 'Flexibilidade', 'RM / Carga Máxima', 'Execução de Exercicios'];
+const TITLES = [
+  'Índices Corporais',
+  'Perímetros do Tronco',
+  'Perímetros dos Membros Inferiores',
+  'Perímetros dos Membros Superiores',
+  'Composição Corporal',
+  'Dobras Cutâneas',
+  'Metabolismo',
+  'Resistência e Força',
+  'Flexibilidade',
+  'RM / Carga Máxima',
+  'Execução de Exercicios',
+];
 
 describe("the student's statistics page", () => {
   let http: HttpTestingController;
@@ -38,6 +50,11 @@ describe("the student's statistics page", () => {
     expect(fixture.nativeElement.querySelectorAll('[aria-expanded="true"]').length).toBe(0);
     const urls = http.match(() => true).map((request) => request.request.url);
     expect(urls.sort()).toEqual([
+      '/api/avaliacao/1/fisica',
+      '/api/avaliacao/1/fisica',
+      '/api/avaliacao/1/fisica',
+      '/api/avaliacao/1/fisica',
+      '/api/avaliacao/1/fisica',
       '/api/avaliacao/1/fisica',
       '/api/avaliacao/1/metabolica',
       '/api/avaliacao/1/neuromotora',

@@ -12,6 +12,20 @@ class NotFoundComponent {}
 const lucas = { id: 1, usuario: { id: 3, email: 'aluno@vorel.example', pessoa: { nome: 'Lucas Oliveira' } } };
 const mariana = { id: 2, usuario: { id: 4, email: 'aluna@vorel.example', pessoa: { nome: 'Mariana Costa' } } };
 
+
+const CARD_TITLES = [
+  'Índices Corporais',
+  'Perímetros do Tronco',
+  'Perímetros dos Membros Inferiores',
+  'Perímetros dos Membros Superiores',
+  'Composição Corporal',
+  'Dobras Cutâneas',
+  'Metabolismo',
+  'Resistência e Força',
+  'Flexibilidade',
+  'RM / Carga Máxima',
+  'Execução de Exercicios',
+];
 describe('the client statistics and questionnaires pages', () => {
   let http: HttpTestingController;
   let harness: RouterTestingHarness;
@@ -67,8 +81,13 @@ describe('the client statistics and questionnaires pages', () => {
     expect(titles()).toEqual([]);
     http.expectOne('/api/cliente/1').flush(lucas);
     await harness.fixture.whenStable();
-    expect(titles()).toEqual(['Índices Corporais', 'Metabolismo', 'Resistência e Força', 'Flexibilidade', 'RM / Carga Máxima', 'Execução de Exercicios']);
+    expect(titles()).toEqual(CARD_TITLES);
     expect(cardRequests(1).sort()).toEqual([
+      '/api/avaliacao/1/fisica',
+      '/api/avaliacao/1/fisica',
+      '/api/avaliacao/1/fisica',
+      '/api/avaliacao/1/fisica',
+      '/api/avaliacao/1/fisica',
       '/api/avaliacao/1/fisica',
       '/api/avaliacao/1/metabolica',
       '/api/avaliacao/1/neuromotora',
@@ -82,13 +101,13 @@ describe('the client statistics and questionnaires pages', () => {
     await open('/estatisticas?cliente_id=1');
     http.expectOne('/api/cliente/1').flush(lucas);
     await harness.fixture.whenStable();
-    expect(cardRequests(1)).toHaveLength(6);
+    expect(cardRequests(1)).toHaveLength(11);
     await harness.navigateByUrl('/cadastros/contas/clientes/estatisticas?cliente_id=2');
     http.expectOne('/api/cliente/2').flush(mariana);
     await harness.fixture.whenStable();
     expect(text()).toContain('Mariana Costa');
     // The cards start again for the other client.
-    expect(cardRequests(2)).toHaveLength(6);
+    expect(cardRequests(2)).toHaveLength(11);
     await harness.navigateByUrl('/cadastros/contas/clientes/estatisticas?outro=1');
     http.expectNone(() => true);
     expect(text()).toContain('Mariana Costa');
