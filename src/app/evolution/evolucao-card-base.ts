@@ -22,8 +22,9 @@ import { EvolucaoRegistros, EvolucaoTipo } from './evolucao-tipo';
  * by the interceptor) leaves `serie` empty: the header alone.
  *
  * A card sets `tipo`, implements `mount()` (building its chart settings from `serie`) and wraps
- * its body in `<app-evolucao-card [(isCollapsed)]="isCollapsed">`, showing content only when
- * `serie()` holds an assessment. `registros()` are the sub-records of `tipo` in the same order,
+ * its body in `<app-evolucao-card [(isCollapsed)]="isCollapsed">`, showing content only while
+ * the card is open and `serie()` holds an assessment: a chart measures its cell when it is
+ * drawn, and inside a closed panel that cell has no width. `registros()` are the sub-records of `tipo` in the same order,
  * null where an assessment lacks one.
  */
 @Directive()

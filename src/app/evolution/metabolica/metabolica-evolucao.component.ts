@@ -15,7 +15,7 @@ import { METABOLICA_ROWS } from './metabolica-rows';
   standalone: false,
   template: `
     <app-evolucao-card title="Metabolismo" subtitle="Evolução metabólica" [(isCollapsed)]="isCollapsed">
-      @if (serie().length) {
+      @if (!isCollapsed() && serie().length) {
         <app-field-table label="Metabolismo" [datas]="datas()" [rows]="rows()" [options]="chartOptions()" />
       }
     </app-evolucao-card>

@@ -11,7 +11,7 @@ import { RESISTENCIA_FORCA_ROWS } from './resistencia-forca-rows';
   standalone: false,
   template: `
     <app-evolucao-card title="Resistência e Força" subtitle="Evolução da resistência e força" [(isCollapsed)]="isCollapsed">
-      @if (serie().length) {
+      @if (!isCollapsed() && serie().length) {
         <app-field-table label="Resistência e Força" [datas]="datas()" [rows]="rows()" [options]="chartOptions()" />
       }
     </app-evolucao-card>
