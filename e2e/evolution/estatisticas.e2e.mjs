@@ -126,7 +126,7 @@ describe("the student's statistics page", () => {
           ['10/12/2025', 'Supino reto', '75', '8'],
         ],
       );
-      assert.deepEqual(await expanded(page), ['false', 'true', 'true', 'true', 'true', 'false']);
+      assert.deepEqual(await expanded(page), [...Array(6).fill('false'), 'true', 'true', 'true', 'true', 'false']);
       assert.deepEqual(page.pageErrors, []);
     } finally {
       await page.closeContext();
