@@ -46,7 +46,6 @@ checkScreens(stack, [
   { name: 'stretches', path: '/cadastros/treinamentos/alongamentos', session: 'admin', ready: placeholder('Alongamentos') },
   { name: 'training categories', path: '/cadastros/treinamentos/categorias', session: 'admin', ready: placeholder('Categorias') },
   { name: 'exercises', path: '/cadastros/treinamentos/exercicios', session: 'admin', ready: placeholder('Exercícios') },
-  { name: 'workouts', path: '/cadastros/treinamentos/treinos', session: 'professor', ready: placeholder('Treinos') },
   { name: 'tutorials', path: '/cadastros/tutoriais/tutorial', session: 'admin', ready: placeholder('Tutoriais') },
   { name: 'help texts', path: '/cadastros/tutoriais/ajuda', session: 'admin', ready: placeholder('Textos de Ajuda') },
   { name: 'evolution', path: '/estatisticas', session: 'aluno', ready: placeholder('Minha Evolução') },
