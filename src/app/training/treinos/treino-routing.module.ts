@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 import { routeId } from '../../core/rest/route-id';
 import { PlaceholderPageComponent } from '../../shared/placeholder-page.component';
+import { TreinoShowComponent } from './treino-show.component';
 import { TreinoGridComponent } from './treino-grid.component';
 import { TreinoComponent } from './treino.component';
 
@@ -14,10 +15,10 @@ const routes: Routes = [
     component: TreinoComponent,
     children: [
       { path: '', component: TreinoGridComponent },
-      // The editor and the copy come with a later change; the addresses already carry their data.
+      // The editor and the copy come with a later change; their addresses already carry their data.
       { path: ':id', canMatch: [workoutId], component: PlaceholderPageComponent, data: { form: true, title: 'Treinos' } },
       { path: ':id/copiar', canMatch: [workoutId], component: PlaceholderPageComponent, data: { form: true, title: 'Treinos' } },
-      { path: ':id/visualizar', canMatch: [workoutId], component: PlaceholderPageComponent, data: { show: true, title: 'Treinos' } },
+      { path: ':id/visualizar', canMatch: [workoutId], component: TreinoShowComponent, data: { show: true } },
       { path: '**', redirectTo: '' },
     ],
   },
