@@ -39,6 +39,9 @@ export const ICONS = {
   'log-in': 'M14 4h5v16h-5 M3 12h11 M10 8l4 4-4 4',
   restore: 'M4 4v5h5 M4.6 9A8 8 0 1 1 4 12',
   clock: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z M12 7v5l3 2',
+  // Workouts: viewing, copying and rating.
+  copy: 'M8 8h12v12H8z M16 8V4H4v12h4',
+  star: 'M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.9L12 16.9l-5.2 2.8 1-5.9-4.3-4.1 5.9-.8z',
 } as const;
 
 export type IconName = keyof typeof ICONS;

@@ -1,9 +1,19 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../shared/placeholder-page.component';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { NgbTooltipModule } from '@ng-bootstrap/ng-bootstrap';
+import { SelectModule } from '../../shared/forms/select/select.module';
+import { IconsModule } from '../../shared/icons/icons.module';
+import { SharedModule } from '../../shared/shared.module';
+import { ModalExecucaoComponent } from './modal-execucao.component';
+import { TreinoShowComponent } from './treino-show.component';
+import { TreinoGridComponent } from './treino-grid.component';
+import { TreinoRoutingModule } from './treino-routing.module';
+import { TreinoComponent } from './treino.component';
 
-/** Workouts; until its screens arrive every address below it shows the area's title. */
+/** Workouts: the section page with its list, and a workout's editor, copy and view. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '**', component: PlaceholderPageComponent, data: { title: 'Treinos' } }])],
+  declarations: [TreinoComponent, TreinoGridComponent, TreinoShowComponent, ModalExecucaoComponent],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, TreinoRoutingModule, SharedModule, SelectModule, IconsModule, NgbTooltipModule],
 })
 export class TreinoModule {}
