@@ -12,7 +12,7 @@ import { composicaoRows } from './composicao-rows';
   selector: 'app-composicao',
   standalone: false,
   templateUrl: './composicao.component.html',
-  styleUrl: './composicao.component.scss',
+  styleUrl: '../evolucao-tabela.scss',
 })
 export class ComposicaoComponent extends EvolucaoTabelaBase<'fisica'> {
   protected readonly tipo = 'fisica';
