@@ -1,9 +1,24 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../shared/placeholder-page.component';
+import { RouterModule, Routes } from '@angular/router';
+import { TabelasComponent } from './tabelas.component';
 
-/** The reference tables; until its screens arrive every address below it shows the area's title. */
+const routes: Routes = [
+  {
+    path: '',
+    component: TabelasComponent,
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: '/' },
+      { path: 'imc', loadChildren: () => import('./imc/imc.module').then((m) => m.ImcModule) },
+      { path: 'vo2', loadChildren: () => import('./vo2/vo2.module').then((m) => m.Vo2Module) },
+      { path: 'desempenho', loadChildren: () => import('./desempenho/desempenho.module').then((m) => m.DesempenhoModule) },
+      { path: '**', redirectTo: '/error/404' },
+    ],
+  },
+];
+
+/** The reference tables (IMC, VO2 and performance), each area loaded on its first visit. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '**', component: PlaceholderPageComponent, data: { title: 'Tabelas' } }])],
+  declarations: [TabelasComponent],
+  imports: [RouterModule.forChild(routes)],
 })
 export class TabelasModule {}
