@@ -1,11 +1,14 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Tabela } from '../../../core/models/tabela';
 import { TabelaService } from '../../../core/resources/tabela.service';
 import { GENEROS } from '../../../assessments/generos';
 import { TabelaFormBase } from '../tabela-kit/tabela-form-base';
 
-/** The editor of a performance table: its test and sex; its rows are saved by the row editor. */
+/**
+ * The editor of a performance table: its test and sex, saved alone; below them, once the table
+ * has an id, the "Itens" panel with its rows, which the row screens save.
+ */
 @Component({
   selector: 'app-form',
   standalone: false,
@@ -18,6 +21,8 @@ export class DesempenhoFormComponent extends TabelaFormBase<Tabela> {
     genero: new FormControl<'F' | 'M' | null>(null, Validators.required),
   });
   protected readonly generos = GENEROS;
+  /** The id of the table the editor holds; the "Itens" panel shows once there is one. */
+  protected readonly recordId = computed(() => this.record()?.id ?? null);
 
   constructor() {
     super(inject(TabelaService), 'tabela');
