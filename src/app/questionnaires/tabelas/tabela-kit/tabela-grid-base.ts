@@ -1,15 +1,24 @@
-import { ActivatedRoute } from '@angular/router';
 import { RestService } from '../../../core/rest/rest.service';
 import { GridBase } from '../../../shared/lists/grid-base';
+import { TabelaLista } from './tabela-lista';
+
+/** A row of a reference table's list. */
+export interface TabelaRow {
+  id?: number | string | null;
+}
 
 /**
- * Base of a reference table's list: a page-only list (it follows `page` of the address and
- * never sends a search text), one request when it opens, the paginator below its table and
- * `<td appTabelaAcoes>` at the end of each row. A failed request leaves the list as it was, and
- * the next page change or deletion fetches again.
+ * Base of a reference table's list, drawn by the kit's one template
+ * (`templateUrl: '…/tabela-kit/tabela-grid.component.html'`): the columns of its `TabelaLista`,
+ * "Editar" and "Excluir", and the paginator. A page-only list: it follows `page` of the address
+ * and never sends a search text, sends one request when it opens, and after a failed request
+ * keeps what it showed, fetching again on the next page change or deletion.
  */
-export abstract class TabelaGridBase<T> extends GridBase<T> {
-  protected constructor(service: RestService<T>, route?: ActivatedRoute) {
-    super(service, { follows: 'page', route });
+export abstract class TabelaGridBase<T extends TabelaRow> extends GridBase<T> {
+  protected constructor(
+    service: RestService<T>,
+    protected readonly lista: TabelaLista<T>,
+  ) {
+    super(service, { follows: 'page' });
   }
 }
