@@ -191,7 +191,7 @@ describe('addresses', () => {
     ['/imc/abc', '/imc', '/imc'],
     ['/imc/5/x', '/imc', '/imc'],
     ['/vo2/1e3', '/vo2', '/vo2'],
-    ['/vo2/%3Cb%3E', '/vo2', '/vo2'],
+    ['/vo2/%3Cscript%3Ealert(1)%3C%2Fscript%3E', '/vo2', '/vo2'],
     ['/desempenho/x', '/desempenho', '/tabela'],
     ['/desempenho/-1/0', '/desempenho', '/tabela'],
     ['/desempenho/4/x', '/desempenho', '/tabela'],
@@ -207,6 +207,14 @@ describe('addresses', () => {
       });
     });
   }
+
+  test('no address checks a role: a trainer who types a table\'s address is let through', async () => {
+    await withPage('professor', async (page) => {
+      await page.goto(`${TABELAS}/desempenho/1`);
+      await page.locator('app-item tbody tr').first().waitFor();
+      assert.deepEqual(await sent(), ['GET /tabela/1', 'GET /tabela/1/tabela-item']);
+    });
+  });
 
   test('the section\'s own address leads home and an unknown table to the missing page', async () => {
     await withPage('admin', async (page) => {
