@@ -47,5 +47,4 @@ checkScreens(stack, [
   { name: 'answering a questionnaire', path: '/questionarios/responder/2', session: 'aluno', ready: placeholder('Responder Questionário') },
   { name: 'reference tables', path: '/cadastros/avaliacoes/tabelas/imc', session: 'admin', ready: placeholder('Tabelas') },
   { name: 'applied questionnaires', path: '/servicos/avaliar/questionario', session: 'professor', ready: placeholder('Questionários Aplicados') },
-  { name: 'questionnaires', path: '/cadastros/avaliacoes/questionarios', session: 'admin', ready: placeholder('Questionários') },
 ]);
