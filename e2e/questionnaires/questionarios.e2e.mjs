@@ -46,7 +46,24 @@ describe('the questionnaire list', () => {
     });
   });
 
-  test('deletes after the question, and a failed list request does not end the list', async () => {
+  test('a failed list request does not end the list: the next page change loads again', async () => {
+    await withPage('admin', async (page) => {
+      await stack.api.fail({ method: 'GET', path: '/questionario', status: 500 });
+      await page.goto(REGISTER);
+      await waitForRequest(stack.api, { method: 'GET', path: '/questionario', status: 500 });
+      await pendingWorkDone(page);
+      assert.equal(await page.locator('app-grid table').count(), 0);
+      // The same page moves to another page of the list, as the paginator or the back button would.
+      await page.evaluate(() => {
+        history.pushState(null, '', `${location.pathname}?page=1`);
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await row(page, 1).waitFor();
+      assert.deepEqual((await requests({ method: 'GET', path: '/questionario' })).map((entry) => entry.query), [{}, { page: '1' }]);
+    });
+  });
+
+  test('deletes after the question; a failed deletion leaves the row', async () => {
     await withPage('admin', async (page) => {
       await stack.api.fail({ method: 'DELETE', path: '/questionario/3', status: 500 });
       await page.goto(REGISTER);
