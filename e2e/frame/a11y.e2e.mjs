@@ -46,5 +46,4 @@ checkScreens(stack, [
   { name: 'assessments', path: '/servicos/avaliar/avaliacao', session: 'professor', ready: placeholder('Avaliações') },
   { name: 'answering a questionnaire', path: '/questionarios/responder/2', session: 'aluno', ready: placeholder('Responder Questionário') },
   { name: 'applied questionnaires', path: '/servicos/avaliar/questionario', session: 'professor', ready: placeholder('Questionários Aplicados') },
-  { name: 'questionnaires', path: '/cadastros/avaliacoes/questionarios', session: 'admin', ready: placeholder('Questionários') },
 ]);

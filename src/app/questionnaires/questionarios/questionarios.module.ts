@@ -1,9 +1,26 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../shared/placeholder-page.component';
+import { ReactiveFormsModule } from '@angular/forms';
+import { NgbTooltipModule } from '@ng-bootstrap/ng-bootstrap';
+import { IconsModule } from '../../shared/icons/icons.module';
+import { ItensPanelModule } from '../../shared/lists/itens-panel/itens-panel.module';
+import { SharedModule } from '../../shared/shared.module';
+import { QuestionarioFormComponent } from './questionario-form.component';
+import { QuestionariosGridComponent } from './questionarios-grid.component';
+import { QuestionariosRoutingModule } from './questionarios-routing.module';
+import { QuestionariosComponent } from './questionarios.component';
 
-/** The questionnaire register; until its screens arrive every address below it shows the area's title. */
+/** The questionnaire register: list, editor and, in the editor's "Itens" panel, the items. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '**', component: PlaceholderPageComponent, data: { title: 'Questionários' } }])],
+  declarations: [QuestionariosComponent, QuestionariosGridComponent, QuestionarioFormComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    SharedModule,
+    IconsModule,
+    NgbTooltipModule,
+    ItensPanelModule,
+    QuestionariosRoutingModule,
+  ],
 })
 export class QuestionariosModule {}

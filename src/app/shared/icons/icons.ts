@@ -42,6 +42,10 @@ export const ICONS = {
   // Workouts: viewing, copying and rating.
   copy: 'M8 8h12v12H8z M16 8V4H4v12h4',
   star: 'M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.9L12 16.9l-5.2 2.8 1-5.9-4.3-4.1 5.9-.8z',
+  // Questionnaire items: the marks of single and multiple choice, and removing a field.
+  'check-circle': 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z M8 12.5l2.5 2.5 5.5-5.5',
+  'check-square': 'M4 4h16v16H4z M8 12.5l2.5 2.5 5.5-5.5',
+  minus: 'M5 12h14',
 } as const;
 
 export type IconName = keyof typeof ICONS;
