@@ -23,7 +23,7 @@ import { IconName } from '../../shared/icons/icons';
       height: 100%;
     }
     .stats-widget5 {
-      color: var(--bs-white);
+      color: #fff;
       transition: filter 0.15s ease-in-out;
     }
     .stats-icon {
@@ -36,7 +36,6 @@ import { IconName } from '../../shared/icons/icons';
     }
     .stats-description {
       font-weight: 500;
-      opacity: 0.9;
     }
   `,
 })
