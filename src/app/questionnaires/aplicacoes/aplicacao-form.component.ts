@@ -12,9 +12,9 @@ import { AplicacaoService } from '../../core/resources/aplicacao.service';
 import { routeId } from '../../core/rest/route-id';
 import { AuthService } from '../../core/session/auth.service';
 import { themeColor } from '../../evolution/theme-color';
-import { sanitizeStoredHtml } from '../../shared/help/stored-html';
 import { BLANK_AVATAR } from '../../shared/people/blank-avatar';
 import { shortDate } from '../../shared/results/display-format';
+import { itemHtml } from '../item-html';
 import { showTexto } from '../show-texto';
 import { pontuacoes } from './pontuacao';
 import { mostraGrafico, pontuacaoChart } from './pontuacao-chart';
@@ -129,10 +129,9 @@ export class AplicacaoFormComponent implements OnInit {
     return (aplicacao?.questionario?.itens ?? []).map((item) => {
       const resposta = getResposta(item, respostas);
       const valor = resposta?.['valor'];
-      const comHtml = item.tipo === 'TEXTO' || item.tipo === 'TEXTO_RESPOSTA';
       return {
         item,
-        html: comHtml ? this.sanitizer.bypassSecurityTrustHtml(sanitizeStoredHtml(item.descricao)) : null,
+        html: itemHtml(this.sanitizer, item),
         valor: typeof valor === 'string' ? valor : null,
         linhas: toArray(resposta),
         texto: respostaTexto(resposta),

@@ -6,6 +6,7 @@ import { PagedList } from '../../core/models/paged-list';
 import { Questionario } from '../../core/models/questionario';
 import { SelectOption } from '../../core/models/select-option';
 import { AplicacaoService } from '../../core/resources/aplicacao.service';
+import { AuthService } from '../../core/session/auth.service';
 import { QuestionarioService } from '../../core/resources/questionario.service';
 import { GridBase } from '../../shared/lists/grid-base';
 import { shortDate } from '../../shared/results/display-format';
@@ -26,6 +27,11 @@ const FILTROS = ['questionario_id', 'tipo', 'cliente_id', 'page', 'q', 'dt_aplic
 })
 export class AplicacoesComponent extends GridBase<Aplicacao> {
   private readonly router = inject(Router);
+  /**
+   * The answer form of a waiting application, by role: a student's at his own address, written
+   * in full so that it opens from the staff address as well.
+   */
+  private readonly respondeEm = inject(AuthService).currentUserValue?.cliente ? '/questionarios/responder' : '/servicos/aplicar/questionario';
 
   protected readonly status = aplicacaoStatus;
   protected readonly shortDate = shortDate;
@@ -43,6 +49,10 @@ export class AplicacoesComponent extends GridBase<Aplicacao> {
         next: (page) => this.questionarios.set(page.data.map((q) => ({ id: q.id ?? undefined, value: String(q.id), label: q.nome, data: q }))),
         error: () => undefined,
       });
+  }
+
+  protected responder(row: Aplicacao): (string | number)[] {
+    return [this.respondeEm, row.questionario_id];
   }
 
   /** " Pesquisar ": the whole filter into the address, which fetches. */

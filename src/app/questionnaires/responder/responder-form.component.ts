@@ -19,7 +19,7 @@ import { routeId } from '../../core/rest/route-id';
 import { AuthService } from '../../core/session/auth.service';
 import { clienteOption } from '../../assessments/aplicar/captura-clientes';
 import { diaDe, hoje } from '../../assessments/aplicar/dia';
-import { sanitizeStoredHtml } from '../../shared/help/stored-html';
+import { itemHtml } from '../item-html';
 import { opcoes } from '../opcoes';
 import { showTexto } from '../show-texto';
 import { Entrada } from './entrada';
@@ -195,7 +195,7 @@ export class ResponderFormComponent {
       item,
       group: respostaEntry(item),
       opcoes: opcoes(item.metadata?.values),
-      html: item.tipo === 'TEXTO' || item.tipo === 'TEXTO_RESPOSTA' ? this.sanitizer.bypassSecurityTrustHtml(sanitizeStoredHtml(item.descricao)) : null,
+      html: itemHtml(this.sanitizer, item),
     }));
     for (const entrada of entradas) form.controls.respostas.push(entrada.group, { emitEvent: false });
     this.entradas.set(entradas);
