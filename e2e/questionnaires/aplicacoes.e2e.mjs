@@ -164,8 +164,11 @@ describe('the review', () => {
         'Quão satisfeito você está com suas relações pessoais? | Boa',
         'Quão saudável é o seu ambiente físico? | Ruim',
       ]);
-      // Six rows, every domain with one scored item: six bars.
-      await eventually(() => page.locator('app-form apx-chart .apexcharts-bar-area').count(), 6);
+      // "Total", then Físico, Psicológico, Social, Percepção com a Qualidade de Vida and Ambiental.
+      const bars = page.locator('app-form apx-chart .apexcharts-bar-area');
+      await eventually(() => bars.evaluateAll((paths) => paths.map((path) => Number(path.getAttribute('val')))), [65, 50, 100, 75, 75, 25]);
+      await bars.first().hover();
+      await eventually(() => text(page.locator('app-form .apexcharts-tooltip-text-y-value')), '65.00');
       assert.equal(await page.getByRole('checkbox', { name: 'Marcar como Concluído e Avaliado' }).isChecked(), false);
     });
   });

@@ -61,7 +61,7 @@ describe('the staff cards', () => {
 });
 
 describe('applying', () => {
-  test('without answers sends the application to the student and stays; the second save updates it', async () => {
+  test('without answers sends the application once to the student and stays; the second save updates it', async () => {
     await withPage('professor', async (page) => {
       await openForm(page, `${CARDS}/2`);
       await saveButton(page).click();
@@ -72,7 +72,9 @@ describe('applying', () => {
       assert.deepEqual(await writes(), []);
       await chooseStudent(page, 'Mariana Costa');
       await page.getByLabel('Data Aplicação').fill('2025-10-02');
-      await saveButton(page).click();
+      // " Aguarde... " holds the button while the request runs: a double click sends once.
+      await stack.api.delay({ method: 'POST', path: '/aplicacao', ms: 400 });
+      await saveButton(page).dblclick();
       await closeSuccess(page, 'Questionário enviado com sucesso! Aguarde o avaliado responder.');
       const [[request, body]] = await writes();
       assert.equal(request, 'POST /aplicacao');
