@@ -1,9 +1,32 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../shared/placeholder-page.component';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { NgbTooltipModule } from '@ng-bootstrap/ng-bootstrap';
+import { ChartComponent } from 'ng-apexcharts';
+import { SelectModule } from '../../shared/forms/select/select.module';
+import { IconsModule } from '../../shared/icons/icons.module';
+import { SharedModule } from '../../shared/shared.module';
+import { AplicacaoFormComponent } from './aplicacao-form.component';
+import { AplicacoesComponent } from './aplicacoes.component';
+import { QuestionarioRoutingModule } from './questionario-routing.module';
 
-/** Questionnaire applications and their review; until its screens arrive every address below it shows the area's title. */
+/**
+ * Questionnaire applications, mounted for staff (`servicos/avaliar/questionario`) and for
+ * students (`questionarios/visualizar`): the list and the review. It takes the chart component
+ * alone, not the result screens' module with its evolution cards.
+ */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '**', component: PlaceholderPageComponent, data: { title: 'Questionários Aplicados' } }])],
+  declarations: [AplicacoesComponent, AplicacaoFormComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    SharedModule,
+    SelectModule,
+    IconsModule,
+    NgbTooltipModule,
+    ChartComponent,
+    QuestionarioRoutingModule,
+  ],
 })
 export class QuestionarioModule {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { AplicacaoFormComponent } from './aplicacao-form.component';
+import { AplicacoesComponent } from './aplicacoes.component';
+
+/** The applications list at the module's own address, one application's review beside it. */
+const routes: Routes = [
+  { path: '', component: AplicacoesComponent },
+  { path: ':aplicacao', component: AplicacaoFormComponent },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class QuestionarioRoutingModule {}
