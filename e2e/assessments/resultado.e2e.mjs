@@ -116,6 +116,40 @@ describe('the result sheet of an anthropometric assessment', () => {
     assert.equal(await sheet(page).getByRole('link', { name: 'Voltar' }).getAttribute('href'), '/avaliacoes/visualizar');
   });
 
+  test('a failed series shows the header, but neither the comparison box nor the panel', async () => {
+    await stack.api.fail({ method: 'GET', path: '/avaliacao/1/fisica', status: 500, body: { message: 'falhou' } });
+    const page = await signInAs(stack, 'professor', { path: '/servicos/avaliar/avaliacao/2' });
+    await sheet(page).locator('.resultado-titulo').waitFor();
+    await waitForRequest(stack.api, { method: 'GET', path: '/avaliacao/1/fisica' });
+    await pendingWorkDone(page);
+    assert.equal(await comparison(page).count(), 0);
+    assert.equal(await panel(page).count(), 0);
+  });
+
+  test('an empty comparison reply shows the panel without a comparison', async () => {
+    await stack.api.fail({ method: 'GET', path: '/avaliacao/3', status: 200, body: null });
+    const page = await signInAs(stack, 'professor', { path: '/servicos/avaliar/avaliacao/2' });
+    await panel(page).waitFor();
+    assert.deepEqual(await cellTexts(page, 'Data'), ['Data', '12/06/2025']);
+    assert.equal(await shown(comparison(page)), '15/09/2025');
+  });
+
+  for (const [what, change] of [
+    ['a client id that is not a whole number', { cliente_id: '1/../../usuario' }],
+    ['an unknown kind', { tipo: 'usuario' }],
+  ]) {
+    test(`a reply with ${what} asks for no series`, async () => {
+      const reply = await fetch(`${stack.api.url}/api/avaliacao/2`, { headers: { authorization: 'Bearer token-professor' } });
+      await stack.api.fail({ method: 'GET', path: '/avaliacao/2', status: 200, body: { ...(await reply.json()), ...change } });
+      await stack.api.clearLog();
+      const page = await signInAs(stack, 'professor', { path: '/servicos/avaliar/avaliacao/2' });
+      await sheet(page).locator('.resultado-titulo').waitFor();
+      await pendingWorkDone(page);
+      assert.deepEqual(await requests(), ['GET /avaliacao/2']);
+      assert.equal(await panel(page).count(), 0);
+    });
+  }
+
   for (const id of ['0', '-1', 'abc', '2e1', '%203']) {
     test(`the id "${id}" shows no card and sends nothing`, async () => {
       const page = await signInAs(stack, 'professor', { path: `/servicos/avaliar/avaliacao/${id}` });
@@ -140,7 +174,7 @@ describe('printing the sheet', () => {
     await eventually(() => cellTexts(page, 'Data'), ['Data', '15/09/2025', '10/03/2025']);
     await stack.api.clearLog();
     // The page's clock stands still from here: only runFor() moves it (and lets the page draw).
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 3000);
     await sheet(page).getByRole('button', { name: 'Imprimir' }).click();
     await eventually(() => requests(), ['GET /avaliacao/3', 'GET /avaliacao/1/fisica', 'GET /avaliacao/1']);
     await page.clock.runFor(500);
