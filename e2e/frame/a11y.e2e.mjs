@@ -1,13 +1,10 @@
 // The signed-in screens pass the accessibility check in both colour modes, at desktop and phone
-// width: the dashboard of each role, the frame's menus and drawers, and the pages that stand in for
-// the areas still to come. An area that lands replaces its line below with its own screens.
+// width: the dashboard of each role and the frame's menus and drawers. Each area checks its own
+// screens beside its tests.
 import { checkScreens, heading } from '../a11y.mjs';
 import { useStack } from '../support.mjs';
 
 const stack = useStack({ reset: false });
-
-/** A stand-in page of an area still to come, drawn once it shows the area's title. */
-const placeholder = (title) => (page) => page.locator('app-placeholder-page').getByRole('heading', { name: title });
 
 const openUserMenu = async (page) => {
   await page.getByRole('button', { name: 'Menu do usuário' }).click();
@@ -42,6 +39,4 @@ checkScreens(stack, [
     open: openDrawer('Show header menu', 'app-header-menu'),
     widths: ['phone'],
   },
-  // One page of each area still to come.
-  { name: 'assessments', path: '/servicos/avaliar/avaliacao', session: 'professor', ready: placeholder('Avaliações') },
 ]);

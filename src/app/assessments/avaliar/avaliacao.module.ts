@@ -1,9 +1,30 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../shared/placeholder-page.component';
+import { FormsModule } from '@angular/forms';
+import { NgbTooltipModule } from '@ng-bootstrap/ng-bootstrap';
+import { SelectModule } from '../../shared/forms/select/select.module';
+import { IconsModule } from '../../shared/icons/icons.module';
+import { ResultsSharedModule } from '../../shared/results/results-shared.module';
+import { AvaliacaoListComponent } from './avaliacao-list.component';
+import { AvaliacaoResultadoComponent } from './avaliacao-resultado.component';
+import { AvaliacaoRoutingModule } from './avaliacao-routing.module';
+import { FisicaResultadoComponent } from './fisica/fisica-resultado.component';
+import { ObservacoesComponent } from './observacoes.component';
 
-/** The assessment list and result sheets; until its screens arrive every address below it shows the area's title. */
+/**
+ * Assessment results, mounted for staff and for students: the list and the result sheet, which
+ * creates the panel of the shown kind. Each panel is on `ResultadoPanelBase` and closes with
+ * `<app-observacoes>`; the capture area's module of the same name is never imported beside it.
+ */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '**', component: PlaceholderPageComponent, data: { title: 'Avaliações' } }])],
+  declarations: [AvaliacaoListComponent, AvaliacaoResultadoComponent, FisicaResultadoComponent],
+  imports: [
+    FormsModule,
+    ResultsSharedModule,
+    SelectModule,
+    IconsModule,
+    NgbTooltipModule,
+    ObservacoesComponent,
+    AvaliacaoRoutingModule,
+  ],
 })
 export class AvaliacaoModule {}
