@@ -10,35 +10,41 @@ import { Component, input, output } from '@angular/core';
   standalone: false,
   host: { class: 'card mb-2 d-block' },
   template: `
-    <div class="card-header d-flex align-items-center gap-2 py-2 px-3">
-      <div class="flex-grow-1">
+    <div class="card-header d-flex flex-wrap align-items-center gap-2 py-2 px-3">
+      <div class="nome">
         <div class="fw-semibold titulo">{{ titulo() }}</div>
         @if (detalhe()) {
           <small class="text-body-secondary detalhe">{{ detalhe() }}</small>
         }
       </div>
-      @if (movable() && !first()) {
-        <button type="button" class="btn btn-sm btn-icon btn-light" aria-label="Mover para cima" (click)="up.emit()">
-          <app-icon name="arrow-up" />
+      <div class="d-flex gap-1 ms-auto">
+        @if (movable() && !first()) {
+          <button type="button" class="btn btn-sm btn-icon btn-light" aria-label="Mover para cima" (click)="up.emit()">
+            <app-icon name="arrow-up" />
+          </button>
+        }
+        @if (movable() && !last()) {
+          <button type="button" class="btn btn-sm btn-icon btn-light" aria-label="Mover para baixo" (click)="down.emit()">
+            <app-icon name="arrow-up" class="abaixo" />
+          </button>
+        }
+        <button type="button" class="btn btn-sm btn-icon btn-light" aria-label="Editar" [attr.aria-expanded]="open()" (click)="toggled.emit()">
+          <app-icon name="pencil" />
         </button>
-      }
-      @if (movable() && !last()) {
-        <button type="button" class="btn btn-sm btn-icon btn-light" aria-label="Mover para baixo" (click)="down.emit()">
-          <app-icon name="arrow-up" class="abaixo" />
+        <button type="button" class="btn btn-sm btn-icon btn-danger" aria-label="Remover" (click)="removed.emit()">
+          <app-icon name="trash" />
         </button>
-      }
-      <button type="button" class="btn btn-sm btn-icon btn-light" aria-label="Editar" [attr.aria-expanded]="open()" (click)="toggled.emit()">
-        <app-icon name="pencil" />
-      </button>
-      <button type="button" class="btn btn-sm btn-icon btn-danger" aria-label="Remover" (click)="removed.emit()">
-        <app-icon name="trash" />
-      </button>
+      </div>
     </div>
     @if (open()) {
       <div class="card-body p-3"><ng-content /></div>
     }
   `,
   styles: `
+    /* On a narrow screen the buttons go under a name that needs the room. */
+    .nome {
+      flex: 1 1 8rem;
+    }
     .abaixo {
       display: inline-block;
       transform: rotate(180deg);
