@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { PagedList } from '../../core/models/paged-list';
 import { matchesFilter, shownCount } from './folding-filter';
-import { AlongamentoGroup, ClienteGroup, ExercicioGroup, RowList } from './treino-form-groups';
+import { AlongamentoGroup, ClienteGroup, ExercicioGroup, RowList, catalogoRowText } from './treino-form-groups';
 import { Exercicio } from '../../core/models/exercicio';
 import { Disponivel } from './treino-disponiveis.component';
 import { PaineisAbertos } from './paineis-abertos';
@@ -83,7 +83,7 @@ export abstract class TreinoAbaBase<G extends AlongamentoGroup | ExercicioGroup 
 @Directive()
 export abstract class TreinoCatalogoAbaBase<G extends AlongamentoGroup | ExercicioGroup> extends TreinoAbaBase<G, Exercicio> {
   protected rowText(group: G): string {
-    return catalogoText(group.controls.nome.value, group.controls.categoria.value);
+    return catalogoRowText(group);
   }
 
   /** The panel's second line: the category in parentheses, when the row has one. */

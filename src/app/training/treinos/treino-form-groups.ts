@@ -1,5 +1,5 @@
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlongamentoRow, ClienteRow, ExercicioRow } from './treino-rows';
+import { AlongamentoRow, ClienteRow, ExercicioRow, catalogoText } from './treino-rows';
 import { moveRow } from './row-positions';
 
 const required = [Validators.required];
@@ -73,6 +73,11 @@ export function clienteGroup(row: ClienteRow) {
       ativo: new FormControl(pivot.ativo, { nonNullable: true }),
     }),
   });
+}
+
+/** What the filters of "Adicionados ao Treino" look in for a stretch or exercise row. */
+export function catalogoRowText(row: AlongamentoGroup | ExercicioGroup): string {
+  return catalogoText(row.controls.nome.value, row.controls.categoria.value);
 }
 
 /** The workout's form: its own fields and the three lists of rows, in display order. */

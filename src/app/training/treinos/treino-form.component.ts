@@ -8,8 +8,8 @@ import { EditorBase } from '../../shared/lists/editor-base';
 import { matchesFilter } from './folding-filter';
 import { PaineisAbertos } from './paineis-abertos';
 import { TreinoAba, abaComErro } from './treino-abas';
-import { alongamentoGroup, clienteGroup, exercicioGroup, treinoGroup } from './treino-form-groups';
-import { ClienteSource, alongamentoRow, catalogoText, clienteRow, exercicioRow } from './treino-rows';
+import { alongamentoGroup, catalogoRowText, clienteGroup, exercicioGroup, treinoGroup } from './treino-form-groups';
+import { ClienteSource, alongamentoRow, clienteRow, exercicioRow } from './treino-rows';
 
 /** The six filter texts of the tabs' columns: "_a" for "Adicionados ao Treino", "_d" for "Disponíveis". */
 type TreinoFiltro = Record<
@@ -106,22 +106,21 @@ export class TreinoFormComponent extends EditorBase<Treino> implements OnInit {
    */
   private revealInvalidRows(): void {
     const { alongamentos, exercicios, clientes } = this.form.controls;
-    const invalid = (rows: readonly AbstractControl[]) => rows.filter((row) => row.invalid);
+    const invalid = <G extends AbstractControl>(rows: G[]) => rows.filter((row) => row.invalid);
+    const stretches = invalid(alongamentos.controls);
+    const exercises = invalid(exercicios.controls);
+    const students = invalid(clientes.controls);
     const abas = {
-      1: { rows: invalid(alongamentos.controls), filtro: this.filter.alongamento_a, text: catalogoRowText },
-      2: { rows: invalid(exercicios.controls), filtro: this.filter.exercicio_a, text: catalogoRowText },
-      3: { rows: invalid(clientes.controls), filtro: this.filter.cliente_a, text: (row: AbstractControl) => row.value.nome ?? '' },
+      1: { rows: stretches, filtro: this.filter.alongamento_a, texts: stretches.map(catalogoRowText) },
+      2: { rows: exercises, filtro: this.filter.exercicio_a, texts: exercises.map(catalogoRowText) },
+      3: { rows: students, filtro: this.filter.cliente_a, texts: students.map((row) => row.controls.nome.value ?? '') },
     };
     const aba = abaComErro(this.active(), (at) => abas[at].rows.length > 0);
     if (aba === null) return;
     this.openTab(aba);
-    for (const { rows, filtro, text } of Object.values(abas)) {
+    for (const { rows, filtro, texts } of Object.values(abas)) {
       this.paineis.open(rows);
-      if (rows.some((row) => !matchesFilter(text(row), filtro()))) filtro.set(null);
+      if (texts.some((text) => !matchesFilter(text, filtro()))) filtro.set(null);
     }
   }
-}
-
-function catalogoRowText(row: AbstractControl): string {
-  return catalogoText(row.value.nome, row.value.categoria ?? null);
 }
