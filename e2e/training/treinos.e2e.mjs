@@ -142,7 +142,8 @@ describe('ids in the address that are not whole numbers', () => {
           await eventually(() => new URL(page.url()).pathname, STAFF);
           await page.locator('app-grid tbody tr').first().waitFor();
           await pendingWorkDone(page);
-          const paths = (await stack.api.log({ method: 'GET' })).map((entry) => entry.path).filter((p) => p.startsWith('/treino'));
+          // Neither the workout nor the editor's first list is asked for.
+          const paths = (await stack.api.log({ method: 'GET' })).map((entry) => entry.path).filter((p) => /^\/(treino|alongamento)/.test(p));
           assert.deepEqual(paths, ['/treino']);
         });
       });

@@ -1,14 +1,11 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { Cliente } from '../../core/models/cliente';
-import { OBJETIVOS } from '../../core/models/objetivo';
-import { SelectOption } from '../../core/models/select-option';
+import { OBJETIVO_OPTIONS } from '../../core/models/objetivo';
 import { Usuario } from '../../core/models/usuario';
 import { ClienteService } from '../../core/resources/cliente.service';
 import { routeId } from '../../core/rest/route-id';
 import { EditorBase } from '../../shared/lists/editor-base';
-
-const OBJETIVO_OPTIONS: readonly SelectOption[] = OBJETIVOS.map((objetivo) => ({ value: objetivo, label: objetivo }));
 
 /** A client as the editor holds it: a new one has no id yet and an account still being filled. */
 type ClienteDraft = Omit<Cliente, 'id' | 'usuario'> & { id: number | null; usuario?: Partial<Usuario> };

@@ -29,6 +29,7 @@ class CategoriaFormComponent extends EditorBase<Categoria> {
   });
   readonly afterSaves: Array<[Categoria, boolean]> = [];
   sentence: string | null = 'Categoria salva!';
+  override holdUntilDialogCloses = false;
 
   constructor() {
     super(inject(CategoriaService));
@@ -136,6 +137,33 @@ describe('EditorBase', () => {
     updated.flush({ id: 12, descricao: 'Mobilidade articular' });
     await fixture.whenStable();
     expect(alerts[1].text).toBe('Categoria salva! (existente)');
+  });
+
+  it('an editor that holds the button keeps it disabled until the success dialog is closed', async () => {
+    await open('0');
+    editor().holdUntilDialogCloses = true;
+    await type('Mobilidade');
+    await clickSave();
+    http.expectOne({ method: 'POST', url: '/api/categoria' }).flush({ id: 12, descricao: 'Mobilidade' });
+    await fixture.whenStable();
+    expect(alerts.length).toBe(1);
+    expect(button().disabled).toBe(true);
+    await clickSave();
+    http.expectNone(() => true);
+    closeAlert();
+    await fixture.whenStable();
+    await fixture.whenStable(); // the redraw the released signal schedules
+    expect(button().disabled).toBe(false);
+  });
+
+  it('an editor that holds the button releases it at once after a failure', async () => {
+    await open('0');
+    editor().holdUntilDialogCloses = true;
+    await type('Pernas');
+    await clickSave();
+    http.expectOne('/api/categoria').flush({ message: 'x' }, { status: 422, statusText: 'Unprocessable Entity' });
+    await fixture.whenStable();
+    expect(button().disabled).toBe(false);
   });
 
   it('loads a stored record once and puts it', async () => {

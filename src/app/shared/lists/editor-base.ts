@@ -24,6 +24,11 @@ export abstract class EditorBase<T extends Identified> implements OnInit {
   protected abstract readonly form: AbstractControl<unknown, Partial<T>>;
   /** True from the click on "Salvar" until the reply: the button shows " Aguarde... ". */
   protected readonly saving = signal(false);
+  /**
+   * Keeps "Salvar" disabled after a successful reply until the success dialog is closed, for
+   * editors that stay open after a save: a click behind the dialog would send the record again.
+   */
+  protected readonly holdUntilDialogCloses: boolean = false;
 
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
@@ -57,8 +62,12 @@ export abstract class EditorBase<T extends Identified> implements OnInit {
     const created = !body.id;
     this.saving.set(true);
     (created ? this.service.post<T>(body) : this.service.put<T>(body))
-      .pipe(finalize(() => this.saving.set(false)))
-      .subscribe({ next: (saved) => void this.saved(saved, created), error: () => undefined });
+      .pipe(
+        finalize(() => {
+          if (!this.holdUntilDialogCloses) this.saving.set(false);
+        }),
+      )
+      .subscribe({ next: (saved) => void this.saved(saved, created), error: () => this.saving.set(false) });
   }
 
   /**
@@ -99,6 +108,7 @@ export abstract class EditorBase<T extends Identified> implements OnInit {
     this.writeSavedId(saved);
     const text = this.successText(created);
     if (text !== null) await this.dialog.alert({ title: 'Sucesso!', text, icon: 'success' });
+    this.saving.set(false);
     this.afterSave(saved, created);
   }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 import { routeId } from '../../core/rest/route-id';
-import { PlaceholderPageComponent } from '../../shared/placeholder-page.component';
+import { TreinoFormComponent } from './treino-form.component';
 import { TreinoShowComponent } from './treino-show.component';
 import { TreinoGridComponent } from './treino-grid.component';
 import { TreinoComponent } from './treino.component';
@@ -15,9 +15,8 @@ const routes: Routes = [
     component: TreinoComponent,
     children: [
       { path: '', component: TreinoGridComponent },
-      // The editor and the copy come with a later change; their addresses already carry their data.
-      { path: ':id', canMatch: [workoutId], component: PlaceholderPageComponent, data: { form: true, title: 'Treinos' } },
-      { path: ':id/copiar', canMatch: [workoutId], component: PlaceholderPageComponent, data: { form: true, title: 'Treinos' } },
+      { path: ':id', canMatch: [workoutId], component: TreinoFormComponent, data: { form: true } },
+      { path: ':id/copiar', canMatch: [workoutId], component: TreinoFormComponent, data: { form: true } },
       { path: ':id/visualizar', canMatch: [workoutId], component: TreinoShowComponent, data: { show: true } },
       { path: '**', redirectTo: '' },
     ],

@@ -1,0 +1,35 @@
+import { foldText, matchesFilter, shownCount } from './folding-filter';
+
+describe('matchesFilter', () => {
+  it.each<[string, string | null, boolean]>([
+    ['Açúcar', 'acucar', true],
+    ['açúcar', 'AÇÚCAR', true],
+    ['Prancha abdominal Abdômen', 'ABDOMEN', true],
+    ['Supino reto com barra Peito', 'pei', true],
+    ['Supino reto com barra Peito', 'costas', false],
+    // The filter is folded too: typed with accents it still finds a name written without.
+    ['Leg press', 'lég', true],
+    ['Rotação de ombros', '', true],
+    ['Rotação de ombros', null, true],
+  ])('"%s" with the filter %j: %s', (text, filter, expected) => {
+    expect(matchesFilter(text, filter)).toBe(expected);
+  });
+
+  it('folds by canonical decomposition and the combining marks only', () => {
+    expect(foldText('Ñandú Ôça')).toBe('nandu oca');
+    expect(foldText('Força-1 / 2')).toBe('forca-1 / 2');
+  });
+});
+
+describe('shownCount', () => {
+  const texts = ['Açúcar', 'Acerola', 'Banana'];
+  it.each<[string | null, number]>([
+    [null, 3],
+    ['', 3],
+    ['ac', 2],
+    ['acu', 1],
+    ['kiwi', 0],
+  ])('with the filter %j shows %i of 3', (filter, expected) => {
+    expect(shownCount(texts, filter)).toBe(expected);
+  });
+});

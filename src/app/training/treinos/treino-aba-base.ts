@@ -1,0 +1,106 @@
+import { Directive, inject, input, model, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
+import { PagedList } from '../../core/models/paged-list';
+import { matchesFilter, shownCount } from './folding-filter';
+import { AlongamentoGroup, ClienteGroup, ExercicioGroup, RowList, catalogoRowText } from './treino-form-groups';
+import { Exercicio } from '../../core/models/exercicio';
+import { Disponivel } from './treino-disponiveis.component';
+import { PaineisAbertos } from './paineis-abertos';
+import { catalogoText, categoriaText, rowPosition } from './treino-rows';
+
+/**
+ * Base of an editor tab: the workout's rows of one kind ("Adicionados ao Treino") beside the
+ * list they are taken from ("Disponíveis"). The list is asked for when the tab is first built;
+ * ticking a line adds a row and opens its panel, unticking removes the first row with its id.
+ */
+@Directive()
+export abstract class TreinoAbaBase<G extends AlongamentoGroup | ExercicioGroup | ClienteGroup, E> {
+  readonly rows = input.required<RowList<G>>();
+  readonly filtroAdicionados = model<string | null>(null);
+  readonly filtroDisponiveis = model<string | null>(null);
+
+  protected readonly paineis = inject(PaineisAbertos);
+  /** The lines of "Disponíveis", null until the list has arrived (and after a failed request). */
+  protected readonly disponiveis = signal<Disponivel<E>[] | null>(null);
+
+  protected constructor(list: Observable<PagedList<E>>) {
+    // A failed request was reported by the interceptor; the column stays away.
+    list.pipe(takeUntilDestroyed()).subscribe({
+      next: (reply) => this.disponiveis.set(reply.data.map((record) => this.disponivel(record))),
+      error: () => undefined,
+    });
+  }
+
+  /** What a filter of "Adicionados ao Treino" looks in. */
+  protected abstract rowText(group: G): string;
+
+  protected abstract disponivel(record: E): Disponivel<E>;
+
+  /** A new row from a ticked line; `rowsBefore` gives a stretch or exercise its `indice`. */
+  protected abstract newRow(record: E, rowsBefore: number): G;
+
+  /** Whether a line of "Disponíveis" is in the workout; one function for the tab's life. */
+  protected readonly isAdded = (id: number): boolean => this.position(id) >= 0;
+
+  protected visible(group: G): boolean {
+    return matchesFilter(this.rowText(group), this.filtroAdicionados());
+  }
+
+  protected shown(): number {
+    return shownCount(
+      this.rows().controls.map((group) => this.rowText(group)),
+      this.filtroAdicionados(),
+    );
+  }
+
+  protected toggle(entry: Disponivel<E>): void {
+    const rows = this.rows();
+    const at = this.position(entry.id);
+    if (at >= 0) {
+      rows.removeAt(at);
+      return;
+    }
+    const group = this.newRow(entry.registro, rows.length);
+    rows.push(group);
+    this.paineis.open([group]);
+  }
+
+  /** The red button: the row goes at once; the others keep their `indice`. */
+  protected remove(at: number): void {
+    this.rows().removeAt(at);
+  }
+
+  private position(id: number): number {
+    return rowPosition(
+      this.rows().controls.map((group) => ({ id: group.controls.id.value })),
+      id,
+    );
+  }
+}
+
+/** Base of the stretch and exercise tabs: rows in an order of their own, lines with a category. */
+@Directive()
+export abstract class TreinoCatalogoAbaBase<G extends AlongamentoGroup | ExercicioGroup> extends TreinoAbaBase<G, Exercicio> {
+  protected rowText(group: G): string {
+    return catalogoRowText(group);
+  }
+
+  /** The panel's second line: the category in parentheses, when the row has one. */
+  protected categoriaLine(group: G): string | null {
+    const categoria = group.controls.categoria.value;
+    return categoria ? `(${categoria})` : null;
+  }
+
+  protected disponivel(record: Exercicio): Disponivel<Exercicio> {
+    const categoria = categoriaText(record.categoria);
+    return {
+      id: Number(record.id),
+      nome: record.nome,
+      detalhe: categoria,
+      texto: catalogoText(record.nome, categoria),
+      registro: record,
+      janela: { nome: record.nome, descricao: record.descricao },
+    };
+  }
+}
