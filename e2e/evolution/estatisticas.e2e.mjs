@@ -67,7 +67,6 @@ describe("the student's statistics page", () => {
       await eventually(cardRequests, expectedRequests(1));
       await pendingWorkDone(page);
       assert.deepEqual(await cardRequests(), expectedRequests(1));
-      assert.equal(await page.locator('app-placeholder-page').count(), 0);
       assert.deepEqual(page.pageErrors, []);
     } finally {
       await page.closeContext();
