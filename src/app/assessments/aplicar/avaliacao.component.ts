@@ -1,18 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TipoAvaliacao } from '../../core/models/avaliacao';
-
-interface Tipo {
-  value: TipoAvaliacao;
-  label: string;
-}
-
-const TIPOS: readonly Tipo[] = [
-  { value: 'fisica', label: 'Antropométrica' },
-  { value: 'metabolica', label: 'Metabólica' },
-  { value: 'neuromotora', label: 'Neuromotora' },
-  { value: 'postural', label: 'Postural' },
-];
+import { TIPOS_AVALIACAO } from '../tipos-avaliacao';
 
 /**
  * The kind chooser: the chosen form above four cards, one a kind, which stay on screen. The
@@ -28,7 +17,7 @@ const TIPOS: readonly Tipo[] = [
 export class AvaliacaoComponent {
   private readonly route = inject(ActivatedRoute);
 
-  protected readonly tipos = TIPOS;
+  protected readonly tipos = TIPOS_AVALIACAO;
   protected readonly avaliacao = signal<string>(this.route.snapshot.firstChild?.url[0]?.path ?? '');
 
   protected choose(tipo: TipoAvaliacao): void {

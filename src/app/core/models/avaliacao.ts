@@ -21,9 +21,15 @@ export interface AvaliacaoAntropometrica {
   conceito_rpa?: string | null;
   conicidade?: number | null;
   conceito_conicidade?: string | null;
+  peso_ideal_min?: number | null;
+  peso_ideal_max?: number | null;
   massa_gorda?: number | null;
+  massa_gorda_min?: number | null;
+  massa_gorda_max?: number | null;
   conceito_massa?: string | null;
   massa_magra?: number | null;
+  massa_magra_min?: number | null;
+  massa_magra_max?: number | null;
   massa_muscular?: number | null;
   massa_ossea?: number | null;
   massa_residual?: number | null;
@@ -31,6 +37,9 @@ export interface AvaliacaoAntropometrica {
   cardio_rep?: number | null;
   get?: number | null;
   geb?: number | null;
+  /** Sum of the skinfolds, mm, and its class. */
+  soma?: number | null;
+  conceito_soma?: string | null;
   cintura?: number | null;
   torax?: number | null;
   quadril?: number | null;

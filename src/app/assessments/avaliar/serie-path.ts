@@ -1,0 +1,14 @@
+import { Avaliacao } from '../../core/models/avaliacao';
+import { routeId } from '../../core/rest/route-id';
+import { isTipoAvaliacao } from '../tipos-avaliacao';
+
+/**
+ * The address of a client's series of one kind (`<cliente_id>/<tipo>`) read from an assessment
+ * the back end sent; null unless `cliente_id` is a whole number above 0 and `tipo` one of the
+ * four kinds, so a reply can never steer the request elsewhere.
+ */
+export function seriePath(avaliacao: Pick<Avaliacao, 'cliente_id' | 'tipo'>): string | null {
+  const cliente = routeId(avaliacao.cliente_id);
+  if (cliente === null || cliente === 0 || !isTipoAvaliacao(avaliacao.tipo)) return null;
+  return `${cliente}/${avaliacao.tipo}`;
+}
