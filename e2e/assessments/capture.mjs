@@ -57,8 +57,9 @@ export function age(birthDate, today = new Date()) {
   return today.getFullYear() - year - (reached ? 0 : 1);
 }
 
-/** Sends a request to the double as the trainer, outside the page (to set up data). */
-export async function asTrainer(api, method, path) {
-  const res = await fetch(`${api.url}/api${path}`, { method, headers: { authorization: 'Bearer token-professor' } });
+/** Sends a request to the double as the trainer, outside the page (to set up data), with `body` as JSON when given. */
+export async function asTrainer(api, method, path, body) {
+  const headers = { authorization: 'Bearer token-professor', ...(body === undefined ? {} : { 'content-type': 'application/json' }) };
+  const res = await fetch(`${api.url}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   assert.ok(res.ok, `${method} ${path} answered ${res.status}`);
 }
