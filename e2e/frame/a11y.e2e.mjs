@@ -43,7 +43,6 @@ checkScreens(stack, [
     widths: ['phone'],
   },
   // One page of each area still to come.
-  { name: 'assessments', path: '/servicos/avaliar/avaliacao', session: 'professor', ready: placeholder('Avaliações') },
   { name: 'answering a questionnaire', path: '/questionarios/responder/2', session: 'aluno', ready: placeholder('Responder Questionário') },
   { name: 'reference tables', path: '/cadastros/avaliacoes/tabelas/imc', session: 'admin', ready: placeholder('Tabelas') },
   { name: 'applied questionnaires', path: '/servicos/avaliar/questionario', session: 'professor', ready: placeholder('Questionários Aplicados') },

@@ -15,7 +15,7 @@ import { ObservacoesGroup } from './observacoes-group';
   selector: 'app-observacoes',
   imports: [ReactiveFormsModule, SharedModule],
   template: `
-    <h3 class="mt-8 mb-4">Observações</h3>
+    <h3 class="mt-8 mb-4" [id]="titulo()">Observações</h3>
     <div class="no-print" [formGroup]="group()">
       <label class="form-label" [for]="campo()"></label>
       <textarea
@@ -24,6 +24,7 @@ import { ObservacoesGroup } from './observacoes-group';
         placeholder=""
         formControlName="observacoes"
         [id]="campo()"
+        [attr.aria-labelledby]="titulo()"
         appUserPermission
         [disabledFor]="['cliente']"
       ></textarea>
@@ -42,6 +43,8 @@ export class ObservacoesComponent {
   readonly tipo = input.required<TipoAvaliacao>();
 
   protected readonly campo = computed(() => `${this.tipo()}-observacoes`);
+  /** The label has no text of its own: the heading names the text area. */
+  protected readonly titulo = computed(() => `${this.tipo()}-observacoes-titulo`);
   protected readonly texto = toSignal(
     toObservable(this.group).pipe(
       switchMap((group) => group.controls.observacoes.valueChanges.pipe(startWith(group.controls.observacoes.value))),

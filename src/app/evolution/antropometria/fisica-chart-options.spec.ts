@@ -50,7 +50,12 @@ describe('the stacked and line charts', () => {
     expect(options.chart).toMatchObject({ type: 'bar', height, stacked: true, animations: { enabled: false } });
     expect(options.chart.redrawOnParentResize).toBe(setting);
     expect(options.legend?.position).toBe('bottom');
-    expect(options.responsive?.[0]).toEqual({ breakpoint: 480, options: { legend: { position: 'bottom', offsetX: -10, offsetY: 0 } } });
+    // The legend's texts take the page's text colour, readable in both modes.
+    expect(options.legend?.labels).toEqual({ colors: 'var(--bs-body-color)' });
+    expect(options.responsive?.[0]).toEqual({
+      breakpoint: 480,
+      options: { legend: { position: 'bottom', offsetX: -10, offsetY: 0, labels: { colors: 'var(--bs-body-color)' } } },
+    });
   });
 
   it('draws smooth lines with a shadow and striped rows', () => {

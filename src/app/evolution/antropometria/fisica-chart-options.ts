@@ -71,6 +71,9 @@ export function massaChartOptions(data: ChartData, unit: string, colors: ThemeCo
   };
 }
 
+/** Legend texts in the page's text colour, which the dark mode changes; the chart's own grey is unreadable there. */
+const LEGEND_LABELS = { colors: 'var(--bs-body-color)' };
+
 /** Bars stacked per assessment with the legend below; `redrawOnResize` follows the card's container. */
 export function stackedBarOptions(data: ChartData, height: number, redrawOnResize = false): ChartSettings {
   return {
@@ -78,9 +81,9 @@ export function stackedBarOptions(data: ChartData, height: number, redrawOnResiz
     series: data.series,
     plotOptions: { bar: { horizontal: false } },
     xaxis: { categories: data.categories },
-    legend: { position: 'bottom' },
+    legend: { position: 'bottom', labels: LEGEND_LABELS },
     fill: { opacity: 1 },
-    responsive: [{ breakpoint: 480, options: { legend: { position: 'bottom', offsetX: -10, offsetY: 0 } } }],
+    responsive: [{ breakpoint: 480, options: { legend: { position: 'bottom', offsetX: -10, offsetY: 0, labels: LEGEND_LABELS } } }],
   };
 }
 

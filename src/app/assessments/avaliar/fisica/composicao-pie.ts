@@ -40,7 +40,8 @@ function pie(series: number[], labels: string[], colors: string[], whole: number
     labels,
     colors,
     fill: { colors },
-    legend: { position: 'bottom', markers: { fillColors: colors } },
+    // The page's text colour, which the dark mode changes; the chart's own grey is unreadable there.
+    legend: { position: 'bottom', markers: { fillColors: colors }, labels: { colors: 'var(--bs-body-color)' } },
     tooltip: { y: { formatter: (value: number) => sliceLabel(value, whole) } },
   };
 }
