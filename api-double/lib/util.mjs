@@ -63,11 +63,11 @@ export function withPersonFields(pessoa) {
 }
 
 /** A tiny inline picture, used where records point at stored images. */
-export function svgImage(label, color = '#d9214e', width = 120, height = 160) {
+export function svgImage(label, color = '#d9214e') {
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="${width}" height="${height}" fill="${color}"/>` +
-    `<text x="${width / 2}" y="${height / 2 + 5}" font-size="16" text-anchor="middle" fill="#fff">${label}</text></svg>`;
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="160" viewBox="0 0 120 160">` +
+    `<rect width="120" height="160" fill="${color}"/>` +
+    `<text x="60" y="85" font-size="16" text-anchor="middle" fill="#fff">${label}</text></svg>`;
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 

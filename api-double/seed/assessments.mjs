@@ -1,6 +1,6 @@
 // Physical assessments with the results the back end would have computed for them.
-// Student "aluno" (cliente 1): three anthropometric, two metabolic, three neuromotor and two
-// postural assessments; student "aluna" (cliente 2): one anthropometric and one metabolic;
+// Student "aluno" (cliente 1): three anthropometric, two metabolic, three neuromotor and one
+// postural assessment; student "aluna" (cliente 2): one anthropometric and one metabolic;
 // cliente 3 (Pedro Henrique Alves): one anthropometric.
 import { svgImage } from '../lib/util.mjs';
 
@@ -173,17 +173,6 @@ const lucasPostural = {
   observacoes: 'Leve protusão de ombros.',
 };
 
-// The first postural assessment: five photos, the back one wider than any photo column.
-const lucasPosturalInicial = {
-  foto_1: svgImage('Frente 1', '#7239ea'),
-  foto_2: svgImage('Costas 1', '#7239ea', 600, 450),
-  foto_3: svgImage('Lado D 1', '#7239ea'),
-  foto_4: svgImage('Lado E 1', '#7239ea'),
-  foto_5: svgImage('Extra 1', '#7239ea'),
-  foto_6: null, foto_7: null, foto_8: null,
-  observacoes: 'Avaliação inicial.',
-};
-
 const row = (id, who, tipo, dt, avaliada, sub) => ({
   id, ...who, tipo, dt_avaliacao: dt, avaliada, [tipo]: sub,
   created_at: `${dt} 10:00:00`, updated_at: `${dt} 10:00:00`, deleted_at: null,
@@ -203,7 +192,6 @@ export function avaliacoes() {
     row(10, MARIANA, 'metabolica', '2025-08-06', false, marianaMetabolica),
     row(11, PEDRO, 'fisica', '2025-07-01', true, pedroFisica),
     row(12, LUCAS, 'neuromotora', '2025-12-10', true, lucasNeuromotora3),
-    row(20, LUCAS, 'postural', '2025-03-20', true, lucasPosturalInicial),
   ];
 }
 

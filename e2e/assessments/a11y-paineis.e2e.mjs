@@ -3,8 +3,10 @@
 // grids drawn.
 import { checkScreens } from '../a11y.mjs';
 import { useStack } from '../support.mjs';
+import { addPostural } from './capture.mjs';
 
-const stack = useStack({ reset: false });
+// Read only: the earlier postural assessment is stored once, before the first screen.
+const stack = useStack({ reset: false, ready: (started) => addPostural(started.api) });
 
 const SHEET = '/servicos/avaliar/avaliacao';
 

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { eventually, pendingWorkDone, useStack, waitForRequest, withPage } from '../support.mjs';
-import { asTrainer, choose, shown } from './capture.mjs';
+import { addPostural, asTrainer, choose } from './capture.mjs';
 
 const stack = useStack();
 const SHEET = '/servicos/avaliar/avaliacao';
@@ -164,6 +164,7 @@ describe('the postural panel', () => {
   const srcs = (panel, side = '') => panel.locator(`.foto-coluna${side && `[data-side="${side}"]`} img`).evaluateAll((all) => all.map((img) => img.getAttribute('src')));
 
   test('each position shown then compared, captioned with its own date', async () => {
+    await addPostural(stack.api);
     await onSheet(`${SHEET}/8`, 'app-postural-resultado', async (_, panel) => {
       await eventually(() => columns(panel).count(), 9);
       const sides = await columns(panel).evaluateAll((all) => all.map((c) => c.dataset.side));
@@ -181,6 +182,7 @@ describe('the postural panel', () => {
   });
 
   test('grids of a position lie over both its photos, measured from each drawn photo, and follow the zoom', async () => {
+    await addPostural(stack.api);
     await onSheet(`${SHEET}/8`, 'app-postural-resultado', async (_, panel) => {
       const shownBack = column(panel, 'avaliacao', 1);
       const comparedBack = column(panel, 'anterior', 1);
@@ -208,6 +210,7 @@ describe('the postural panel', () => {
   });
 
   test('a moved photo changes places within its own record only, and is not sent', async () => {
+    await addPostural(stack.api);
     await onSheet(`${SHEET}/8`, 'app-postural-resultado', async (page, panel) => {
       await eventually(() => columns(panel).count(), 9);
       const before = await srcs(panel);
@@ -224,8 +227,8 @@ describe('the postural panel', () => {
   });
 
   test('a moved photo of the shown assessment stays moved across comparisons until " Imprimir " loads it again', async () => {
-    const photo = (label) => `data:image/svg+xml;base64,${Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="90" height="120"><text y="20">${label}</text></svg>`).toString('base64')}`;
-    await asTrainer(stack.api, 'POST', '/avaliacao', { cliente_id: 1, tipo: 'postural', dt_avaliacao: '2025-01-10', postural: { foto1: photo('Antiga 1'), foto2: photo('Antiga 2') } });
+    await addPostural(stack.api);
+    await addPostural(stack.api, { dt_avaliacao: '2025-01-10', count: 2 });
     await onSheet(`${SHEET}/8`, 'app-postural-resultado', async (page) => {
       // A headless browser may have no print dialog; the sheet's call is answered here.
       await page.evaluate(() => (window.print = () => undefined));
@@ -246,7 +249,6 @@ describe('the postural panel', () => {
   });
 
   test('alone without a comparison: no move left on the first photo, no move right on the last', async () => {
-    await asTrainer(stack.api, 'DELETE', '/avaliacao/20');
     await onSheet(`${SHEET}/8`, 'app-postural-resultado', async (_, panel) => {
       await eventually(() => captions(panel), ['Frontal - 18/09/2025', 'Costas - 18/09/2025', 'Lado Direito - 18/09/2025', 'Lado Esquerdo - 18/09/2025']);
       assert.equal(await columns(panel).first().getByRole('button', { name: 'Mover para a esquerda' }).count(), 0);
