@@ -1,4 +1,5 @@
 import { Avaliacao, AvaliacaoNeuromotora } from '../../../core/models/avaliacao';
+import { Usuario } from '../../../core/models/usuario';
 import { STUDENT, renderPanel } from '../panel-testing';
 import { NeuromotoraResultadoComponent } from './neuromotora-resultado.component';
 
@@ -29,7 +30,7 @@ const shown = neuromotora(7, '2025-09-17', {
 });
 const earlier = neuromotora(6, '2025-03-14', { flexao: 25, wells: 24.005, conceito_wells: 'Fraco', exercicios: [] });
 
-const render = (anterior: Partial<Avaliacao> = {}, user = undefined as Parameters<typeof renderPanel>[1]['user']) =>
+const render = (anterior: Partial<Avaliacao> = {}, user?: Usuario) =>
   renderPanel(NeuromotoraResultadoComponent, { avaliacao: shown, anterior, avaliacoes: [shown, earlier], user });
 
 describe('NeuromotoraResultadoComponent', () => {

@@ -61,7 +61,6 @@ export class PosturalResultadoComponent extends ResultadoPanelBase<'postural'> {
     });
   }
 
-  protected readonly label = label;
   protected readonly zoomClasses = zoomClasses;
 
   protected caption(column: PhotoColumn): string {
