@@ -57,8 +57,31 @@ export function age(birthDate, today = new Date()) {
   return today.getFullYear() - year - (reached ? 0 : 1);
 }
 
-/** Sends a request to the double as the trainer, outside the page (to set up data). */
-export async function asTrainer(api, method, path) {
-  const res = await fetch(`${api.url}/api${path}`, { method, headers: { authorization: 'Bearer token-professor' } });
+/** Sends a request to the double as the trainer, outside the page (to set up data), with `body` as JSON when given. */
+export async function asTrainer(api, method, path, body) {
+  const headers = { authorization: 'Bearer token-professor', ...(body === undefined ? {} : { 'content-type': 'application/json' }) };
+  const res = await fetch(`${api.url}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   assert.ok(res.ok, `${method} ${path} answered ${res.status}`);
+  const text = await res.text();
+  return text ? JSON.parse(text) : null;
+}
+
+/** A photo as an SVG data address, `width` by `height` pixels. */
+export function svgPhoto(label, width = 120, height = 160) {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="#7239ea"/><text x="10" y="30" font-size="16" fill="#fff">${label}</text></svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
+/**
+ * Stores, as the trainer, an earlier postural assessment of the student "aluno" (cliente 1)
+ * beside his seeded one: `count` photos, the back one 600 by 450 px, wider than a photo column.
+ * Resolves to the stored record.
+ */
+export function addPostural(api, { dt_avaliacao = '2025-03-20', count = 5 } = {}) {
+  const postural = Object.fromEntries(
+    Array.from({ length: 8 }, (_, i) => [`foto${i + 1}`, i < count ? svgPhoto(`Foto ${i + 1}`, ...(i === 1 ? [600, 450] : [])) : null]),
+  );
+  return asTrainer(api, 'POST', '/avaliacao', { cliente_id: 1, tipo: 'postural', dt_avaliacao, postural });
 }

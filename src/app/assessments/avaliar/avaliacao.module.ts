@@ -8,7 +8,13 @@ import { AvaliacaoListComponent } from './avaliacao-list.component';
 import { AvaliacaoResultadoComponent } from './avaliacao-resultado.component';
 import { AvaliacaoRoutingModule } from './avaliacao-routing.module';
 import { FisicaResultadoComponent } from './fisica/fisica-resultado.component';
+import { MetabolicaColunaComponent } from './metabolica/metabolica-coluna.component';
+import { MetabolicaResultadoComponent } from './metabolica/metabolica-resultado.component';
+import { NeuromotoraBlocoComponent } from './neuromotora/neuromotora-bloco.component';
+import { NeuromotoraResultadoComponent } from './neuromotora/neuromotora-resultado.component';
 import { ObservacoesComponent } from './observacoes.component';
+import { PhotoGridComponent } from './postural/photo-grid.component';
+import { PosturalResultadoComponent } from './postural/postural-resultado.component';
 
 /**
  * Assessment results, mounted for staff and for students: the list and the result sheet, which
@@ -16,7 +22,17 @@ import { ObservacoesComponent } from './observacoes.component';
  * `<app-observacoes>`; the capture area's module of the same name is never imported beside it.
  */
 @NgModule({
-  declarations: [AvaliacaoListComponent, AvaliacaoResultadoComponent, FisicaResultadoComponent],
+  declarations: [
+    AvaliacaoListComponent,
+    AvaliacaoResultadoComponent,
+    FisicaResultadoComponent,
+    MetabolicaColunaComponent,
+    MetabolicaResultadoComponent,
+    NeuromotoraBlocoComponent,
+    NeuromotoraResultadoComponent,
+    PhotoGridComponent,
+    PosturalResultadoComponent,
+  ],
   imports: [
     FormsModule,
     ResultsSharedModule,

@@ -39,6 +39,11 @@ export const ICONS = {
   'log-in': 'M14 4h5v16h-5 M3 12h11 M10 8l4 4-4 4',
   restore: 'M4 4v5h5 M4.6 9A8 8 0 1 1 4 12',
   clock: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z M12 7v5l3 2',
+  // Postural photos: measuring grids and zoom.
+  'grid-columns': 'M4 4h16v16H4z M9.3 4v16 M14.7 4v16',
+  'grid-rows': 'M4 4h16v16H4z M4 9.3h16 M4 14.7h16',
+  'zoom-in': 'M10.5 17a6.5 6.5 0 1 0 0-13 6.5 6.5 0 0 0 0 13z M15.5 15.5L20 20 M8 10.5h5 M10.5 8v5',
+  'zoom-out': 'M10.5 17a6.5 6.5 0 1 0 0-13 6.5 6.5 0 0 0 0 13z M15.5 15.5L20 20 M8 10.5h5',
   // Workouts: viewing, copying and rating.
   copy: 'M8 8h12v12H8z M16 8V4H4v12h4',
   star: 'M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.9L12 16.9l-5.2 2.8 1-5.9-4.3-4.1 5.9-.8z',
