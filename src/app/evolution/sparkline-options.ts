@@ -8,7 +8,7 @@ import {
   ApexTooltip,
   ApexXAxis,
 } from 'ng-apexcharts';
-import { themeColor } from './theme-color';
+import { themeColor } from '../shared/results/theme-color';
 
 /** What an `apx-chart` sparkline is given besides its series. */
 export interface SparklineOptions {

@@ -12,8 +12,9 @@ import { ClienteService } from '../../core/resources/cliente.service';
 import { routeId } from '../../core/rest/route-id';
 import { SelectChange } from '../../shared/forms/select/select-change';
 import { age } from '../../shared/people/age';
-import { clienteOption, clienteOptions } from './captura-clientes';
-import { diaDe, hoje } from './dia';
+import { clienteOption } from '../../shared/people/cliente-option';
+import { diaDe, hoje } from '../../shared/forms/dia';
+import { clienteOptions } from './captura-clientes';
 
 export type Genero = 'F' | 'M';
 

@@ -1,5 +1,6 @@
 import { Cliente } from '../../core/models/cliente';
-import { clienteOption, clienteOptions } from './captura-clientes';
+import { clienteOption } from '../../shared/people/cliente-option';
+import { clienteOptions } from './captura-clientes';
 
 const cliente = (id: number, nome: string): Cliente => ({ id, usuario: { id: 10 + id, email: '', pessoa: { nome } } });
 const lucas = clienteOption(cliente(1, 'Lucas Oliveira'));

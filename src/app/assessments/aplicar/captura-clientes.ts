@@ -1,11 +1,6 @@
 import { Cliente } from '../../core/models/cliente';
 import { SelectOption } from '../../core/models/select-option';
 
-/** A client as an option of the capture forms' picker "Aluno". */
-export function clienteOption(cliente: Cliente): SelectOption<Cliente> {
-  return { id: cliente.id, value: cliente.id, label: cliente.usuario?.pessoa?.nome ?? '', data: cliente };
-}
-
 /**
  * The picker's options: the full client list once it has arrived (`listed`), and the stored
  * assessment's own client (`stored`) beside it whenever the list lacks him. Before the list

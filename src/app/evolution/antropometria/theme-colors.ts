@@ -1,4 +1,4 @@
-import { themeColor } from '../theme-color';
+import { themeColor } from '../../shared/results/theme-color';
 
 /** The theme's colours that the anthropometric charts use. */
 export interface ThemeColors {

@@ -11,7 +11,7 @@ import { DialogService } from '../../core/platform/dialog.service';
 import { AplicacaoService } from '../../core/resources/aplicacao.service';
 import { routeId } from '../../core/rest/route-id';
 import { AuthService } from '../../core/session/auth.service';
-import { themeColor } from '../../evolution/theme-color';
+import { themeColor } from '../../shared/results/theme-color';
 import { BLANK_AVATAR } from '../../shared/people/blank-avatar';
 import { shortDate } from '../../shared/results/display-format';
 import { itemHtml } from '../item-html';

@@ -5,6 +5,7 @@ import { PagedList } from '../../core/models/paged-list';
 import { SelectOption } from '../../core/models/select-option';
 import { ClienteService } from '../../core/resources/cliente.service';
 import { CrudShellBase } from '../../shared/lists/crud-shell-base';
+import { clienteOption } from '../../shared/people/cliente-option';
 
 /**
  * The workout section: the staff's filter card, then one card holding the list, the editor or
@@ -22,7 +23,7 @@ export class TreinoComponent extends CrudShellBase {
    */
   protected readonly clientes$: Observable<SelectOption<Cliente>[]> = inject(ClienteService)
     .get<PagedList<Cliente>>(undefined, { with: 'usuario', limit: 0 })
-    .pipe(map((reply) => reply.data.map((c) => ({ id: c.id, value: c.id, label: c.usuario?.pessoa?.nome ?? '', data: c }))));
+    .pipe(map((reply) => reply.data.map(clienteOption)));
 
   constructor() {
     super();

@@ -1,5 +1,5 @@
 import { Component, DOCUMENT, OnInit, computed, inject, signal } from '@angular/core';
-import { themeColor } from '../../../evolution/theme-color';
+import { themeColor } from '../../../shared/results/theme-color';
 import { heartRateZones } from '../../../shared/results/heart-rate-zones';
 import { ResultadoPanelBase } from '../resultado-panel-base';
 import { PieSettings, biCompartimental, tetraCompartimental } from './composicao-pie';
