@@ -73,17 +73,20 @@ export async function startApi({ port = 0, staticDir, host } = {}) {
       sendJson(res, status, payload, corsHeaders(req));
     };
 
+    // A failure is taken when the request arrives, not after its delay: a request held past a
+    // reset must not use up a failure queued for the requests that follow it.
+    const failure = state.failures.findIndex((f) => matches(f, method, path));
+    const failed = failure >= 0 ? state.failures.splice(failure, 1)[0] : null;
+
     const delay = state.delays.find((d) => matches(d, method, path));
     if (delay) {
       if (delay.times !== undefined && --delay.times <= 0) state.delays.splice(state.delays.indexOf(delay), 1);
       await sleep(delay.ms);
     }
 
-    const failure = state.failures.findIndex((f) => matches(f, method, path));
-    if (failure >= 0) {
-      const [f] = state.failures.splice(failure, 1);
+    if (failed) {
       entry.failed = true;
-      return answer(f.status, f.body === undefined ? { message: `Falha simulada (${f.status}).` } : f.body);
+      return answer(failed.status, failed.body === undefined ? { message: `Falha simulada (${failed.status}).` } : failed.body);
     }
 
     if (text !== '' && typeof body === 'string' && /json/i.test(req.headers['content-type'] ?? '')) {

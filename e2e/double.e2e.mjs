@@ -167,6 +167,16 @@ describe('controls', () => {
     assert.deepEqual(log.map((e) => e.failed ?? false), [true, true, false, false]);
   });
 
+  test('a request held by a delay keeps the answer it had on arrival: a failure queued meanwhile waits for the next one', async () => {
+    await api.delay({ method: 'GET', path: '/cliente', ms: 300, times: 1 });
+    const held = call('GET', '/cliente');
+    await new Promise((done) => setTimeout(done, 100));
+    await api.reset();
+    await api.fail({ method: 'GET', path: '/cliente', status: 500 });
+    assert.equal((await held).status, 200);
+    assert.equal((await call('GET', '/cliente')).status, 500);
+  });
+
   test('reset reseeds the data and empties the log', async () => {
     await call('DELETE', '/cliente/3');
     await api.reset();
