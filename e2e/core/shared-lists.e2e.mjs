@@ -4,7 +4,7 @@
 // once and then updates.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { useStack, waitForRequest, withPage as withFreshPage } from '../support.mjs';
+import { eventually, useStack, waitForRequest, withPage as withFreshPage } from '../support.mjs';
 
 const stack = useStack({ ready: () => assertHarnessReachable() });
 
@@ -185,7 +185,7 @@ describe('a section page on CrudShellBase and its editor', () => {
       assert.equal((await stack.api.log({ method: 'POST' })).length, 0);
 
       await page.getByLabel('Descrição').fill('Mobilidade');
-      assert.equal(await page.getByText('Esse campo é obrigatório').count(), 0);
+      await eventually(() => page.getByText('Esse campo é obrigatório').count(), 0);
       await stack.api.delay({ method: 'POST', path: '/categoria', ms: 400, times: 1 });
       await page.getByRole('button', { name: 'Salvar' }).click();
       await page.getByRole('button', { name: 'Aguarde...' }).waitFor();

@@ -222,7 +222,7 @@ describe('the item editor', () => {
 
       await stack.api.clearLog();
       await page.getByLabel('Tipo').selectOption({ label: 'Seleção Única' });
-      assert.equal(await page.locator('#item-valor-0').count(), 0);
+      await eventually(() => page.locator('#item-valor-0').count(), 0);
       await saveButton(page).nth(1).click();
       const second = await waitForRequest(stack.api, { method: 'PUT', path: '/questionario/1/questionario-item/4' });
       assert.deepEqual(second.body.metadata, { values: [], pontuacao: false, categoria: null });
@@ -245,7 +245,7 @@ describe('the item editor', () => {
 
       // Off hides "Categoria"; the stored record now has none and opens with none.
       await page.getByLabel('Pontuação').uncheck();
-      assert.equal(await page.locator('app-select').count(), 0);
+      await eventually(() => page.locator('app-select').count(), 0);
       await page.reload();
       await page.getByLabel('Pontuação').check();
       await page.locator('app-select').waitFor();
@@ -282,7 +282,7 @@ describe('the item editor', () => {
       assert.deepEqual([input.body.tipo, input.body.metadata], ['INPUT', null]);
 
       await page.getByLabel('Tipo').selectOption({ label: 'Seção' });
-      assert.equal(await page.getByLabel('Obrigatório').count(), 0);
+      await eventually(() => page.getByLabel('Obrigatório').count(), 0);
       await stack.api.clearLog();
       await saveButton(page).nth(1).click();
       const titulo = await waitForRequest(stack.api, { method: 'PUT', path: '/questionario/3/questionario-item/14' });

@@ -123,7 +123,7 @@ describe('applying', () => {
       await esportes.getByLabel('Outro').check();
       await esportes.getByPlaceholder('Qual? *').fill('Natação');
       await esportes.getByLabel('Outro').uncheck();
-      assert.equal(await esportes.getByPlaceholder('Qual? *').count(), 0);
+      await eventually(() => esportes.getByPlaceholder('Qual? *').count(), 0);
       await esportes.getByLabel('Outro').check();
       assert.equal(await esportes.getByPlaceholder('Qual? *').inputValue(), '');
       await esportes.getByLabel('Corrida').check();
@@ -153,7 +153,7 @@ describe('applying', () => {
       await page.getByRole('checkbox', { name: 'Responder Agora' }).check();
       await item(page, 'Quantas refeições você faz por dia?').getByLabel('3 a 4').check();
       await page.getByRole('checkbox', { name: 'Responder Agora' }).uncheck();
-      assert.equal(await respostas(page).count(), 0);
+      await eventually(() => respostas(page).count(), 0);
       await saveButton(page).click();
       await closeSuccess(page, 'Questionário enviado com sucesso! Aguarde o avaliado responder.');
       const [[, body]] = await writes();

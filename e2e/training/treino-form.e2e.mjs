@@ -138,7 +138,7 @@ describe('a new workout', () => {
       await page.getByPlaceholder('Descrição').fill('Treino D');
       await stack.api.delay({ method: 'POST', path: '/treino', ms: 300, times: 1 });
       await saveButton(page).click();
-      assert.equal(await saveButton(page).isDisabled(), true);
+      await eventually(() => saveButton(page).isDisabled(), true);
       await dialog(page).waitFor();
       assert.equal(await saveButton(page).isDisabled(), true);
       await closeSuccess(page, 'Treino adicionado com sucesso!');
