@@ -108,7 +108,7 @@ describe('a new questionnaire', () => {
     await withPage('admin', async (page) => {
       await page.goto(`${REGISTER}/0`);
       await saveButton(page).click();
-      assert.deepEqual(await messages(page), ['Esse campo é obrigatório', 'Esse campo é obrigatório']);
+      await eventually(() => messages(page), ['Esse campo é obrigatório', 'Esse campo é obrigatório']);
       assert.equal(await panel(page).count(), 0);
 
       await page.getByPlaceholder('Nome').fill('Estresse');
