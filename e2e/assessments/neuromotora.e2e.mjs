@@ -3,7 +3,7 @@
 // execution rows are added and removed, and one click on "Salvar" sends one request.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { eventually, useStack, waitForRequest, withPage } from '../support.mjs';
+import { eventually, pendingWorkDone, useStack, waitForRequest, withPage } from '../support.mjs';
 import { answerDialog, choose } from './capture.mjs';
 
 const stack = useStack();
@@ -59,14 +59,16 @@ describe('the neuromotor form', () => {
       await inRow(page, 'Flexão de Joelho', 'Direito').fill('135');
       await inRow(page, 'Dinamômetro', 'Mão Não Dominante').fill('38');
 
-      for (const [nome, reps] of [['Supino', '10'], ['Remada', '8'], ['Leg press', '12']]) {
+      for (const [i, [nome, reps]] of [['Supino', '10'], ['Remada', '8'], ['Leg press', '12']].entries()) {
         await button(page, 'Adicionar Execução').click();
-        await executions(page).last().fill(nome);
-        await page.getByLabel('Execuções').last().fill(reps);
+        // The new row is drawn after the click: fill it, not the one before.
+        await executions(page).nth(i).fill(nome);
+        await page.getByLabel('Execuções').nth(i).fill(reps);
       }
       await button(page, 'Adicionar Execução').click();
       await button(page, 'Salvar').click();
-      await page.getByText('Esse campo é obrigatório').first().waitFor();
+      await eventually(() => page.getByText('Esse campo é obrigatório').count(), 2);
+      await pendingWorkDone(page);
       assert.equal(await page.getByText('Esse campo é obrigatório').count(), 2);
       assert.deepEqual(await stack.api.log({ method: 'POST', path: '/avaliacao' }), []);
 
