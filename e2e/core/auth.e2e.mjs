@@ -2,7 +2,7 @@
 // sign-up and the password request, against the API double.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { SESSION_KEY, useStack, waitForRequest, withPage } from '../support.mjs';
+import { SESSION_KEY, eventually, useStack, waitForRequest, withPage } from '../support.mjs';
 
 const stack = useStack();
 
@@ -106,14 +106,14 @@ describe('sign-in by e-mail and password', () => {
       await email.fill('professor@vorel.example');
       await page.getByLabel('Senha').fill('ab');
       await email.click();
-      assert.match(await email.getAttribute('class'), /\bis-valid\b/);
+      await eventually(async () => /\bis-valid\b/.test(await email.getAttribute('class')), true);
       assert.doesNotMatch(await email.getAttribute('class'), /\bis-invalid\b/);
       // Too short a password blocks the button without a message of its own.
       assert.equal(await button.isDisabled(), true);
       assert.equal(await page.locator('app-validation-message').nth(1).innerText(), '');
 
       await page.getByLabel('Senha').fill('abc');
-      assert.equal(await button.isDisabled(), false);
+      await eventually(() => button.isDisabled(), false);
     });
   });
 
@@ -346,7 +346,7 @@ describe('password request', () => {
       await page.getByText('Email is invalid').waitFor();
       await page.getByText('Email should have at least 3 symbols').waitFor();
       await email.fill('aluno@vorel.example');
-      assert.match(await email.getAttribute('class'), /\bis-valid\b/);
+      await eventually(async () => /\bis-valid\b/.test(await email.getAttribute('class')), true);
     });
   });
 

@@ -323,7 +323,7 @@ describe('the client editor', () => {
       await dialog(page).waitFor();
       assert.equal(await dialog(page).locator('.swal2-title').textContent(), 'Dados inválidos!');
       await dialog(page).getByRole('button', { name: 'Ok' }).click();
-      assert.equal(await page.getByRole('button', { name: 'Salvar', exact: true }).isEnabled(), true);
+      await eventually(() => page.getByRole('button', { name: 'Salvar', exact: true }).isEnabled(), true);
       assert.equal(await page.getByPlaceholder('Peso (KG)').inputValue(), '81');
       assert.match(page.url(), /\/clientes\/1$/);
     });

@@ -281,7 +281,7 @@ describe('composing a notification', () => {
       assert.equal(await compose(page).getByText('Professores').isVisible(), false);
 
       await compose(page).getByRole('button', { name: 'Salvar' }).click();
-      assert.equal(await compose(page).getByText('Esse campo é obrigatório').count(), 2);
+      await eventually(() => compose(page).getByText('Esse campo é obrigatório').count(), 2);
       await pendingWorkDone(page);
       assert.equal((await stack.api.log({ method: 'POST', path: '/notificacao' })).filter((e) => e.body?.title !== undefined).length, 0);
 

@@ -101,7 +101,7 @@ describe('masked fields', () => {
       assert.equal(await field(page, 'CPF').inputValue(), '529.982.247-25');
 
       await page.getByLabel('Jurídica').check();
-      assert.equal(await field(page, 'CNPJ').inputValue(), '529.982.247-25');
+      await eventually(() => field(page, 'CNPJ').inputValue(), '529.982.247-25');
       assert.equal((await save(page)).pessoa.doc, '52998224725');
 
       await field(page, 'CNPJ').fill('');

@@ -118,7 +118,7 @@ describe('the exercise editor', () => {
       await page.keyboard.type('Eleve o quadril');
       await stack.api.delay({ method: 'POST', path: '/exercicio', ms: 400, times: 1 });
       await saveButton(page).dblclick();
-      assert.equal(await saveButton(page).isDisabled(), true);
+      await eventually(() => saveButton(page).isDisabled(), true);
       await page.waitForURL((url) => url.pathname === LIST && url.search === '');
       assert.deepEqual((await stack.api.log({ method: 'POST', path: '/exercicio' })).map((entry) => entry.body), [
         { id: null, categoria_id: 3, nome: 'Elevação pélvica', descricao: '<p>Eleve o quadril</p>' },
