@@ -57,5 +57,5 @@ test("a student's picker offers only himself", async () => {
   const picker = page.locator('app-select:has(#cliente_id)');
   await page.locator('[formgroupname="fisica"]').waitFor();
   await picker.getByRole('combobox').click();
-  assert.deepEqual((await picker.locator('.ng-option').allTextContents()).map((text) => text.trim()), ['Lucas Oliveira']);
+  await eventually(async () => (await picker.locator('.ng-option').allTextContents()).map((text) => text.trim()), ['Lucas Oliveira']);
 });

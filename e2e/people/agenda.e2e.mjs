@@ -193,6 +193,7 @@ describe('the agenda', () => {
       await field(page, 'Fim').fill('2030-05-21T09:00');
       await under(page, 'evento-end').getByText('O valor está abaixo do minímo requerido').waitFor();
       await dialog(page).getByText('Dia Todo?').click();
+      await pendingWorkDone(page);
       assert.equal(await field(page, 'Fim').isVisible(), true);
       await dialog(page).getByRole('button', { name: 'Salvar' }).click();
       await pendingWorkDone(page);

@@ -317,7 +317,7 @@ describe('composing a notification', () => {
       assert.equal(await compose(page).getByText('Alunos').isVisible(), false);
       const picker = compose(page).locator('app-select').filter({ visible: true });
       await picker.getByRole('combobox').click();
-      assert.deepEqual((await picker.getByRole('option').allTextContents()).sort(), ['Camila Ferreira', 'Rafael Mendes']);
+      await eventually(async () => (await picker.getByRole('option').allTextContents()).sort(), ['Camila Ferreira', 'Rafael Mendes']);
       await page.keyboard.press('Escape');
       assert.equal(await compose(page).count(), 1, 'the keyboard does not close the dialog');
 

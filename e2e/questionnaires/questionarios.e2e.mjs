@@ -132,7 +132,7 @@ describe('a new questionnaire', () => {
       await panel(page).getByText('Itens cadastro').waitFor();
       assert.equal(await page.getByLabel('Tipo').inputValue(), '');
       await saveButton(page).nth(1).click();
-      assert.deepEqual((await messages(page)).slice(2), ['Esse campo é obrigatório', 'Esse campo é obrigatório', 'Esse campo é obrigatório']);
+      await eventually(async () => (await messages(page)).slice(2), ['Esse campo é obrigatório', 'Esse campo é obrigatório', 'Esse campo é obrigatório']);
       await pendingWorkDone(page);
       assert.deepEqual((await itemRequests()).filter((entry) => entry.method !== 'GET'), []);
 
