@@ -188,16 +188,19 @@ describe('the postural panel', () => {
       const comparedBack = column(panel, 'anterior', 1);
       await comparedBack.locator('img').evaluate((img) => img.decode());
       await press(shownBack, 'Linhas verticais');
+      // The grids are drawn on the frame after the press: read them once both photos carry one.
+      await shownBack.locator('.grid-v .strip').first().waitFor();
+      await comparedBack.locator('.grid-v .strip').first().waitFor();
       const small = await grid(shownBack);
       const wide = await grid(comparedBack);
       assert.notEqual(small.width, wide.width);
       assert.deepEqual(small, expectedGrid(small, true, false));
       assert.deepEqual(wide, expectedGrid(wide, true, false));
-      assert.equal(await shownBack.getByRole('button', { name: 'Linhas verticais' }).getAttribute('class').then((c) => c.includes('btn-dark')), true);
+      await eventually(() => shownBack.getByRole('button', { name: 'Linhas verticais' }).getAttribute('aria-pressed'), 'true');
       assert.deepEqual((await grid(column(panel, 'avaliacao', 0))).letters, []);
 
       await press(comparedBack, 'Linhas horizontais');
-      assert.deepEqual(await grid(comparedBack), expectedGrid(wide, true, true));
+      await eventually(() => grid(comparedBack), expectedGrid(wide, true, true));
 
       // The wide photo fills its column: a wider column draws it wider and the grid is measured again.
       await press(comparedBack, 'Aumentar');
@@ -263,6 +266,7 @@ describe('the postural panel', () => {
       assert.equal(await panel.getByRole('textbox').inputValue(), markup);
       const first = column(panel, 'avaliacao', 0);
       await press(first, 'Linhas verticais');
+      await first.locator('.grid-v').first().waitFor();
       await page.emulateMedia({ media: 'print' });
       const printed = page.locator('app-postural-resultado');
       await printed.locator('.foto-legenda').first().waitFor({ state: 'hidden' });
