@@ -83,7 +83,8 @@ describe('the postural form', () => {
 
       // A new file for a filled slot replaces it and keeps the later ones.
       await choosePhoto(page, 1, await png(page, 'frente2.png', 90, 120));
-      assert.deepEqual(await sizeOf(page, await preview(page, 1).getAttribute('src')), [90, 120]);
+      // The caption was already shown: the new picture is known by its size once read.
+      await eventually(async () => sizeOf(page, await preview(page, 1).getAttribute('src')), [90, 120]);
       assert.equal((await captions(page)).length, 4);
 
       await chooser(page, 2).setInputFiles([]);

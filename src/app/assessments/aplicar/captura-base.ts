@@ -1,8 +1,8 @@
 import { ChangeDetectorRef, DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { fromEvent } from 'rxjs';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
+import { fromEvent } from 'rxjs';
 import { Avaliacao, TipoAvaliacao } from '../../core/models/avaliacao';
 import { Cliente } from '../../core/models/cliente';
 import { PagedList } from '../../core/models/paged-list';
