@@ -57,7 +57,7 @@ describe('leaving a form with unsaved measurements', () => {
     });
   }
 
-  test("a reload asks the browser's own question; an untouched form reloads without one", async () => {
+  test("a reload or closing the tab asks the browser's own question; an untouched form reloads without one", async () => {
     await withPage(stack, { session: 'professor' }, async (page) => {
       const asked = [];
       let leave = false;
@@ -84,6 +84,14 @@ describe('leaving a form with unsaved measurements', () => {
       await weight(page).waitFor();
       assert.equal(await weight(page).inputValue(), '');
       assert.equal(asked.length, 2);
+
+      // Closing the tab asks the same; staying keeps it open.
+      leave = false;
+      await weight(page).fill('81');
+      await page.close({ runBeforeUnload: true });
+      await eventually(() => asked.length, 3);
+      assert.equal(asked[2], 'beforeunload');
+      assert.equal(page.isClosed(), false);
     });
   });
 
