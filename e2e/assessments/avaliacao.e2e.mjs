@@ -2,7 +2,7 @@
 // chosen form above them, the chosen card marked, " Voltar " back to the cards.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { eventually, signInAs, useStack } from '../support.mjs';
+import { eventually, pendingWorkDone, signInAs, useStack } from '../support.mjs';
 
 const stack = useStack();
 const KINDS = ['Antropométrica', 'Metabólica', 'Neuromotora', 'Postural'];
@@ -58,4 +58,47 @@ test("a student's picker offers only himself", async () => {
   await page.locator('[formgroupname="fisica"]').waitFor();
   await picker.getByRole('combobox').click();
   await eventually(async () => (await picker.locator('.ng-option').allTextContents()).map((text) => text.trim()), ['Lucas Oliveira']);
+});
+
+test("after the browser's Back the chosen card is the form's shown, not the one left", async () => {
+  const page = await signInAs(stack, 'professor', { path: '/servicos/aplicar/avaliacao' });
+  await cards(page).filter({ hasText: 'Antropométrica' }).click();
+  await page.locator('app-fisica').waitFor();
+  await cards(page).filter({ hasText: 'Metabólica' }).click();
+  await page.locator('app-metabolica').waitFor();
+  await page.goBack({ waitUntil: 'commit' });
+  await page.locator('app-fisica').waitFor();
+  await eventually(() => chosen(page), ['Antropométrica']);
+  await page.goForward({ waitUntil: 'commit' });
+  await page.locator('app-metabolica').waitFor();
+  await eventually(() => chosen(page), ['Metabólica']);
+});
+
+describe('a stored assessment opened in a form of its kind only', () => {
+  const STORED = { fisica: 1, metabolica: 4, neuromotora: 6, postural: 8 };
+  for (const [form, title] of [
+    ['fisica', 'Antropométrica'],
+    ['metabolica', 'Metabólica'],
+    ['neuromotora', 'Neuromotora'],
+  ]) {
+    test(`the ${form} form opens a stored ${form} assessment and shows nothing to save for any other kind`, async () => {
+      const page = await signInAs(stack, 'professor');
+      for (const [kind, id] of Object.entries(STORED)) {
+        const reply = page.waitForResponse((response) => new URL(response.url()).pathname === `/api/avaliacao/${id}`);
+        await page.goto(`/servicos/aplicar/avaliacao/${form}?avaliacao_id=${id}`);
+        await reply;
+        const card = page.locator(`app-${form}`);
+        await card.getByRole('heading', { name: title }).waitFor();
+        await card.getByRole('link', { name: 'Voltar' }).waitFor();
+        if (kind === form) {
+          await card.getByRole('button', { name: 'Salvar', exact: true }).waitFor();
+          continue;
+        }
+        await pendingWorkDone(page);
+        assert.equal(await card.locator('form').count(), 0, `${kind} record ${id}`);
+        assert.equal(await card.getByRole('button', { name: 'Salvar' }).count(), 0);
+      }
+      assert.deepEqual(page.pageErrors, []);
+    });
+  }
 });

@@ -244,6 +244,35 @@ describe('editing a stored test', () => {
     });
   });
 
+  test('a stored treadmill test turned into a load test: its minutes take the unit chosen, so it starts and saves', async () => {
+    await onForm(`${FORM}?avaliacao_id=5`, async (page) => {
+      await eventually(() => minutes(page).count(), 8);
+      await choose(page, picker(page, 'metabolica-tipo'), 'Astrand 8', 'Astrand 8');
+      await choose(page, picker(page, 'metabolica-medida'), 'Wats', 'Wats (W)');
+      await page.getByLabel('Carga Inicial').fill('100');
+      for (let n = 1; n <= 8; n++) await minutes(page).nth(n - 1).getByLabel('Carga').fill(String(100 + n));
+
+      await button(page, 'Iniciar Teste').click();
+      await button(page, 'Parar Teste').waitFor();
+      await button(page, 'Salvar').click();
+      const { body } = await waitForRequest(stack.api, { method: 'PUT', path: '/avaliacao/5' });
+      assert.equal(body.metabolica.tipo, 'astrand8');
+      assert.deepEqual(body.metabolica.minutos.map((m) => [m.carga, m.medida]), [1, 2, 3, 4, 5, 6, 7, 8].map((n) => [100 + n, 'W']));
+      assert.deepEqual(await answerDialog(page), SUCCESS('Avaliação atualizada com sucesso!'));
+    });
+  });
+
+  test('a minute that has a unit keeps it when the test\'s unit changes', async () => {
+    await onForm(`${FORM}?avaliacao_id=4`, async (page) => {
+      await eventually(() => minutes(page).count(), 8);
+      await choose(page, picker(page, 'metabolica-medida'), 'Kilopound (kp)', 'Kilopound (kp)');
+      await button(page, 'Salvar').click();
+      const { body } = await waitForRequest(stack.api, { method: 'PUT', path: '/avaliacao/4' });
+      assert.equal(body.metabolica.medida, 'kp');
+      assert.deepEqual(new Set(body.metabolica.minutos.map((m) => m.medida)), new Set(['W']));
+    });
+  });
+
   test('an id in the address that is not a whole number loads nothing and leaves the header with " Voltar "', async () => {
     await onForm(`${FORM}?avaliacao_id=5x`, async (page) => {
       await page.getByRole('link', { name: 'Voltar' }).waitFor();

@@ -23,17 +23,19 @@ const captions = (page) => page.locator('.foto-slot .form-label').allTextContent
 const chooser = (page, n) => page.locator(`#postural-foto${n}`);
 const preview = (page, n) => page.locator(`#postural-foto${n} + label img`);
 
-/** A PNG drawn by the page itself, `width` by `height` pixels, as the file a chooser reports. */
-async function png(page, name, width, height) {
-  const base64 = await page.evaluate(([w, h]) => {
+/** A PNG drawn by the page itself, `width` by `height` pixels, as the file a chooser reports; `fill` null leaves it transparent. */
+async function png(page, name, width, height, fill = '#3b7') {
+  const base64 = await page.evaluate(([w, h, colour]) => {
     const canvas = document.createElement('canvas');
     canvas.width = w;
     canvas.height = h;
     const context = canvas.getContext('2d');
-    context.fillStyle = '#3b7';
-    context.fillRect(0, 0, w, h);
+    if (colour) {
+      context.fillStyle = colour;
+      context.fillRect(0, 0, w, h);
+    }
     return canvas.toDataURL('image/png').split(',')[1];
-  }, [width, height]);
+  }, [width, height, fill]);
   return { name, mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
 }
 
@@ -48,6 +50,20 @@ const sizeOf = (page, address) =>
       }),
     address,
   );
+
+/** The colour of the top-left pixel of an image address, as the page draws it: [red, green, blue, alpha]. */
+const cornerOf = (page, address) =>
+  page.evaluate(async (src) => {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    return [...context.getImageData(0, 0, 1, 1).data];
+  }, address);
 
 async function choosePhoto(page, n, file) {
   await chooser(page, n).setInputFiles(file);
@@ -67,7 +83,8 @@ describe('the postural form', () => {
 
       // A new file for a filled slot replaces it and keeps the later ones.
       await choosePhoto(page, 1, await png(page, 'frente2.png', 90, 120));
-      assert.deepEqual(await sizeOf(page, await preview(page, 1).getAttribute('src')), [90, 120]);
+      // The caption was already shown: the new picture is known by its size once read.
+      await eventually(async () => sizeOf(page, await preview(page, 1).getAttribute('src')), [90, 120]);
       assert.equal((await captions(page)).length, 4);
 
       await chooser(page, 2).setInputFiles([]);
@@ -113,6 +130,37 @@ describe('the postural form', () => {
       const put = await waitForRequest(stack.api, (e) => e.method === 'PUT' && /^\/avaliacao\/\d+$/.test(e.path));
       assert.notEqual(put.path, '/avaliacao/8');
       assert.equal(put.body.postural.foto1, body.postural.foto1);
+    });
+  });
+
+  test('a file that is not an image is refused at its slot and never sent; a transparent photograph redrawn as JPEG lies on white', async () => {
+    await onForm(FORM, async (page) => {
+      await chooseOption(page, page.locator('app-select:has(#cliente_id)'), 'Lucas', 'Lucas Oliveira');
+      const slot = (n) => page.locator('.foto-slot').nth(n - 1);
+      for (const file of [
+        { name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('medidas do dia') },
+        { name: 'quebrada.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') },
+      ]) {
+        await chooser(page, 1).setInputFiles(file);
+        await slot(1).getByText('O arquivo escolhido não é uma imagem.').waitFor();
+        assert.equal(await preview(page, 1).getAttribute('alt'), '', file.name);
+        assert.deepEqual(await captions(page), ['Foto Frontal']);
+      }
+      await button(page, 'Salvar').click();
+      await page.getByText('Esse campo é obrigatório').waitFor();
+      await pendingWorkDone(page);
+      assert.deepEqual(await stack.api.log({ method: 'POST', path: '/avaliacao' }), []);
+
+      await choosePhoto(page, 1, await png(page, 'frente.png', 2400, 1800, null));
+      assert.equal(await page.getByText('O arquivo escolhido não é uma imagem.').count(), 0);
+      await chooser(page, 2).setInputFiles({ name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('x') });
+      await slot(2).getByText('O arquivo escolhido não é uma imagem.').waitFor();
+      await button(page, 'Salvar').click();
+      const { body } = await waitForRequest(stack.api, { method: 'POST', path: '/avaliacao' });
+      assert.match(body.postural.foto1, /^data:image\/jpeg;base64,/);
+      const [red, green, blue] = await cornerOf(page, body.postural.foto1);
+      assert.ok(Math.min(red, green, blue) >= 250, `the corner is drawn ${[red, green, blue]}, not white`);
+      assert.equal(body.postural.foto2, null);
     });
   });
 });

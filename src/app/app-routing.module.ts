@@ -23,8 +23,10 @@ const routes: Routes = [
 
 @NgModule({
   // A new screen opens at its top (the window scrolls, under the sticky header); back and
-  // forward return to where the user was.
-  imports: [RouterModule.forRoot(routes, { scrollPositionRestoration: 'enabled' })],
+  // forward return to where the user was. A back or forward that a screen refuses (unsaved
+  // measurements) puts the browser's history back as it was, not the screen's address over
+  // the entry the user went to.
+  imports: [RouterModule.forRoot(routes, { scrollPositionRestoration: 'enabled', canceledNavigationResolution: 'computed' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,12 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { TipoAvaliacao } from '../../core/models/avaliacao';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
 import { TIPOS_AVALIACAO } from '../tipos-avaliacao';
 
 /**
  * The kind chooser: the chosen form above four cards, one a kind, which stay on screen. The
- * chosen card is the one last clicked or, when the chooser opens on a form's address, the
- * form's own segment.
+ * chosen card is the kind of the form shown, however it was reached (a card, the browser's
+ * history, an address); back at the chooser's own address it keeps the last one.
  */
 @Component({
   selector: 'app-avaliacao',
@@ -18,9 +19,21 @@ export class AvaliacaoComponent {
   private readonly route = inject(ActivatedRoute);
 
   protected readonly tipos = TIPOS_AVALIACAO;
-  protected readonly avaliacao = signal<string>(this.route.snapshot.firstChild?.url[0]?.path ?? '');
+  protected readonly avaliacao = signal<string>('');
 
-  protected choose(tipo: TipoAvaliacao): void {
-    this.avaliacao.set(tipo);
+  constructor() {
+    this.follow();
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.follow());
+  }
+
+  /** The form's own segment, when the address names one. */
+  private follow(): void {
+    const kind = this.route.snapshot.firstChild?.url[0]?.path;
+    if (kind) this.avaliacao.set(kind);
   }
 }

@@ -5,7 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { Avaliacao } from '../../core/models/avaliacao';
+import { Avaliacao, TipoAvaliacao } from '../../core/models/avaliacao';
+import { AuthService } from '../../core/session/auth.service';
 import { DialogService } from '../../core/platform/dialog.service';
 import { SelectModule } from '../../shared/forms/select/select.module';
 import { CapturaBase } from './captura-base';
@@ -109,5 +110,87 @@ describe('the capture base', () => {
     expect(alerts).toEqual(['Avaliação adicionada com sucesso!']);
     expect(questions).toBe(0);
     expect(TestBed.inject(Router).url).toBe('/postural');
+  });
+});
+
+/** The kind of the editing form below, set before each one is created. */
+let formKind: TipoAvaliacao = 'fisica';
+
+/** A form that edits, of the kind `formKind`, whose own values are one measurement. */
+@Component({ template: '' })
+class EditingComponent extends CapturaBase<Record<string, FormGroup<{ medida: FormControl<number | null> }>>> {
+  protected readonly tipo = formKind;
+
+  protected buildSection() {
+    return { [this.tipo]: new FormGroup({ medida: new FormControl<number | null>(null) }) };
+  }
+}
+
+describe('a capture form that edits', () => {
+  let http: HttpTestingController;
+  let session: { access_token: string } | undefined;
+  let questions: string[];
+  let answer: boolean;
+
+  async function open(kind: TipoAvaliacao, url: string): Promise<EditingComponent> {
+    formKind = kind;
+    session = { access_token: 'own' };
+    questions = [];
+    answer = false;
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([{ path: 'editar', component: EditingComponent }]),
+        { provide: AuthService, useValue: { getAuthFromLocalStorage: () => session } },
+        {
+          provide: DialogService,
+          useValue: { ask: async ({ text }: { text: string }) => (questions.push(text), answer) },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const harness = await RouterTestingHarness.create();
+    const form = await harness.navigateByUrl(url, EditingComponent);
+    http.expectOne((request) => request.url.endsWith('/cliente')).flush({ data: [] });
+    return form;
+  }
+
+  afterEach(() => http.verify());
+
+  const kinds: (TipoAvaliacao | undefined)[] = ['fisica', 'metabolica', 'neuromotora', 'postural', undefined];
+  for (const form of ['fisica', 'metabolica', 'neuromotora'] as const) {
+    for (const record of kinds) {
+      it(`${form} form, stored ${record ?? 'record without a kind'}: ${record === form ? 'opens it' : 'shows no form to save'}`, async () => {
+        const screen = await open(form, '/editar?avaliacao_id=4');
+        http.expectOne((request) => request.url.endsWith('/avaliacao/4')).flush({ id: 4, tipo: record, cliente_id: 1, dt_avaliacao: '2025-03-12' });
+        expect(screen.form()?.controls.id.value ?? null).toBe(record === form ? 4 : null);
+        expect(screen.form() === null).toBe(record !== form);
+      });
+    }
+  }
+
+  it('asks before its own unsaved measurements are left, and not once the session ended or changed hands', async () => {
+    const screen = await open('metabolica', '/editar');
+    const unload = () => {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    // Values the program wrote (a client's weight) are no measurement of the user.
+    screen.form()!.get('metabolica.medida')!.setValue(80);
+    expect([await screen.podeSair(), unload(), questions]).toEqual([true, false, []]);
+
+    screen.form()!.get('metabolica.medida')!.markAsDirty();
+    expect([await screen.podeSair(), unload(), questions]).toEqual([false, true, ['Descartar as medidas não salvas?']]);
+    answer = true;
+    expect(await screen.podeSair()).toBe(true);
+
+    for (const after of [undefined, { access_token: 'another user' }]) {
+      session = after;
+      questions = [];
+      expect([await screen.podeSair(), unload(), questions]).toEqual([true, false, []]);
+    }
   });
 });

@@ -2,6 +2,7 @@ import { ChangeDetectorRef, DestroyRef, Directive, OnInit, computed, inject, sig
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
+import { fromEvent } from 'rxjs';
 import { Avaliacao, TipoAvaliacao } from '../../core/models/avaliacao';
 import { Cliente } from '../../core/models/cliente';
 import { PagedList } from '../../core/models/paged-list';
@@ -10,6 +11,7 @@ import { DialogService } from '../../core/platform/dialog.service';
 import { AvaliacaoService } from '../../core/resources/avaliacao.service';
 import { ClienteService } from '../../core/resources/cliente.service';
 import { routeId } from '../../core/rest/route-id';
+import { AuthService } from '../../core/session/auth.service';
 import { SelectChange } from '../../shared/forms/select/select-change';
 import { age } from '../../shared/people/age';
 import { clienteOption } from '../../shared/people/cliente-option';
@@ -58,7 +60,14 @@ export type CapturaForm<S extends SecaoControls> = FormGroup<CabecalhoControls &
  * Opening: all clients are asked for (GET `/cliente`, every row) while, in a form that edits
  * (`editavel`), the assessment named by the query's `avaliacao_id` is loaded; an `avaliacao_id`
  * that is not a whole number sends nothing and leaves the card with its header only, as a
- * failed load does. Without one the form is built empty at once.
+ * failed load does, and so does a stored assessment of another kind, which this form would
+ * save over with its own kind. Without one the form is built empty at once.
+ *
+ * Leaving: measurements cannot always be taken again, so while the kind's values hold changes
+ * the user made since the last save, or a test runs (`emCurso`), the user leaving the form is
+ * asked first (`podeSair`, the routes' guard; the browser's own question on a reload or a
+ * closed tab). A session that ended or changed hands (a 401, a sign-out, acting as another
+ * user) leaves without asking.
  *
  * Hooks, in the order they run:
  * - `tipo` (required): the kind written into the head's `tipo`; `editavel` false: the form reads
@@ -75,6 +84,7 @@ export type CapturaForm<S extends SecaoControls> = FormGroup<CabecalhoControls &
  * - `birthDateChanged(form)`: the user changed "Data Nascimento".
  * - `beforeSave(form)`: on "Salvar", before the form is judged (a running test stops here).
  * - `asksToEvaluate(form)`: whether the "Avaliar" question follows the success dialog.
+ * - `emCurso()`: whether a test is running, which leaving would cut short.
  *
  * The template reads the signals `form`, `clientes`, `cliente`, `idade`, `genero`,
  * `temClientes`, `mostraNascimento` and `isLoading` ("Salvar" disabled with " Aguarde... "
@@ -93,6 +103,9 @@ export abstract class CapturaBase<S extends SecaoControls> implements OnInit {
   protected readonly dialog = inject(DialogService);
   protected readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly auth = inject(AuthService);
+  /** The session the form was opened in. */
+  private readonly sessao = this.auth.getAuthFromLocalStorage()?.access_token;
 
   /** Absent until the form knows whether it edits a stored assessment; the card shows its header only. */
   readonly form = signal<CapturaForm<S> | null>(null);
@@ -118,6 +131,17 @@ export abstract class CapturaBase<S extends SecaoControls> implements OnInit {
   /** The client the form holds, to tell a change of client from a report of the same one. */
   private clienteAtual: unknown = null;
 
+  constructor() {
+    fromEvent<BeforeUnloadEvent>(window, 'beforeunload')
+      .pipe(takeUntilDestroyed())
+      .subscribe((event) => {
+        if (!this.perdeMedidas()) return;
+        event.preventDefault();
+        // Browsers that predate preventDefault() here ask when this is set.
+        event.returnValue = true;
+      });
+  }
+
   ngOnInit(): void {
     this.clienteService
       .get<PagedList<Cliente>>(undefined, { with: ['usuario'], limit: 0 })
@@ -134,7 +158,30 @@ export abstract class CapturaBase<S extends SecaoControls> implements OnInit {
     this.service
       .show<Avaliacao>(id)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (record) => this.createForm(record), error: () => undefined });
+      .subscribe({
+        // Another kind's record cannot be loaded here: saving would overwrite it with this kind.
+        next: (record) => {
+          if (record?.tipo === this.tipo) this.createForm(record);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Whether the user may leave now: at once when nothing would be lost, else once he chose "Descartar". */
+  podeSair(): Promise<boolean> {
+    if (!this.perdeMedidas()) return Promise.resolve(true);
+    return this.dialog.ask({
+      text: 'Descartar as medidas não salvas?',
+      icon: 'warning',
+      confirmButtonText: 'Descartar',
+      cancelButtonText: 'Continuar',
+    });
+  }
+
+  /** Leaving would lose the user's unsaved measurements or a running test, and he is still the one signed in. */
+  private perdeMedidas(): boolean {
+    if (this.auth.getAuthFromLocalStorage()?.access_token !== this.sessao) return false;
+    return !!this.form()?.get(this.tipo)?.dirty || this.emCurso();
   }
 
   protected abstract buildSection(record: Avaliacao | null): S;
@@ -145,6 +192,9 @@ export abstract class CapturaBase<S extends SecaoControls> implements OnInit {
   protected beforeSave(_form: CapturaForm<S>): void {}
   protected asksToEvaluate(_form: CapturaForm<S>): boolean {
     return true;
+  }
+  protected emCurso(): boolean {
+    return false;
   }
 
   /** Builds the form from a stored assessment, or empty from null. */
@@ -235,6 +285,8 @@ export abstract class CapturaBase<S extends SecaoControls> implements OnInit {
   }
 
   private async saved(form: CapturaForm<S>, created: boolean): Promise<void> {
+    // What was measured is stored: leaving asks nothing until the user changes it again.
+    form.markAsPristine();
     await this.dialog.alert({
       title: 'Sucesso!',
       text: created ? 'Avaliação adicionada com sucesso!' : 'Avaliação atualizada com sucesso!',

@@ -78,3 +78,16 @@ export function minutoGroup(tipo: AbstractControl, minuto: MetabolicaMinuto): Mi
     esforco: numero(minuto.esforco, [Validators.required]),
   });
 }
+
+/**
+ * Gives the test's load unit to the minutes that have none, such as minutes recorded under a
+ * treadmill test before the test became a load test: the minute block has no unit field, so a
+ * minute without one could never be saved. A minute that has a unit keeps it.
+ */
+export function completaMedidas(metabolica: MetabolicaGroup): void {
+  const medida = metabolica.controls.medida.value;
+  if (medida === null) return;
+  for (const minuto of metabolica.controls.minutos.controls) {
+    if (minuto.controls.medida.value === null) minuto.controls.medida.setValue(medida);
+  }
+}

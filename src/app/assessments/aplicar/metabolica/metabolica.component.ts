@@ -1,8 +1,10 @@
 import { Component, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { merge } from 'rxjs';
 import { Avaliacao } from '../../../core/models/avaliacao';
 import { Cliente } from '../../../core/models/cliente';
 import { CapturaBase, CapturaForm } from '../captura-base';
-import { MetabolicaGroup, metabolicaGroup } from './metabolica-group';
+import { MetabolicaGroup, completaMedidas, metabolicaGroup } from './metabolica-group';
 import { TesteMetabolico } from './teste-metabolico';
 import { temResultados } from './testes';
 
@@ -35,6 +37,11 @@ export class MetabolicaComponent extends CapturaBase<MetabolicaControls> {
     const teste = new TesteMetabolico(form, form.controls.metabolica, () => this.qstParar());
     teste.load(record?.metabolica?.minutos);
     this.teste.set(teste);
+    const metabolica = form.controls.metabolica;
+    completaMedidas(metabolica);
+    merge(metabolica.controls.tipo.valueChanges, metabolica.controls.medida.valueChanges)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => completaMedidas(metabolica));
   }
 
   /** A new test takes the client's weight. */
@@ -45,6 +52,10 @@ export class MetabolicaComponent extends CapturaBase<MetabolicaControls> {
   /** "Salvar" stops a running test first, so no minute is added behind the dialogs. */
   protected override beforeSave(): void {
     this.teste()?.parar();
+  }
+
+  protected override emCurso(): boolean {
+    return this.teste()?.running() ?? false;
   }
 
   /** The results are offered once the test lasted long enough for the back end to compute them. */

@@ -73,6 +73,8 @@ export class TesteMetabolico {
     this.tempo.update((tempo) => tempo + 1);
     if (this.tempo() % 60 !== 0) return;
     this.addMinuto();
+    // A recorded minute is a measurement not yet saved.
+    this.minutos.markAsDirty();
     const next = aposMinuto(this.metabolica.controls.tipo.value, this.minutos.length);
     if (next === 'parar') this.parar();
     else if (next === 'perguntar') void this.qstParar();

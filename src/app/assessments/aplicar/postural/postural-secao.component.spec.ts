@@ -14,6 +14,17 @@ describe('PosturalSecaoComponent', () => {
   let stable: () => Promise<void>;
   let redraw: () => void;
 
+  // The test page decodes no pictures: a data address of an image type counts as one.
+  beforeEach(() => {
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value(this: HTMLImageElement) {
+        return this.src.startsWith('data:image/') ? Promise.resolve() : Promise.reject(new Error('not an image'));
+      },
+    });
+  });
+  afterEach(() => delete (HTMLImageElement.prototype as { decode?: unknown }).decode);
+
   beforeEach(() => {
     TestBed.configureTestingModule({
                   providers: [provideZonelessChangeDetection()],
@@ -50,6 +61,19 @@ describe('PosturalSecaoComponent', () => {
     await choose(2, []);
     expect(captions()).toEqual(['Foto Frontal', 'Foto Costas']);
     expect(Object.values(group.getRawValue()).map((foto) => foto !== null)).toEqual([true, false, false, false, false, false, false, false]);
+  });
+
+  it('refuses a file that is not an image at its slot, which keeps its photograph', async () => {
+    await choose(1, [png('a')]);
+    const before = group.controls.foto1.value;
+    const input = page.querySelector<HTMLInputElement>('#postural-foto1')!;
+    Object.defineProperty(input, 'files', { value: [new File(['x'], 'notas.txt', { type: 'text/plain' })], configurable: true });
+    input.dispatchEvent(new Event('change'));
+    await vi.waitFor(() => expect(page.querySelector('.foto-recusada')?.textContent).toBe('O arquivo escolhido não é uma imagem.'));
+    expect(group.controls.foto1.value).toBe(before);
+
+    await choose(1, []);
+    expect(page.querySelector('.foto-recusada')).toBeNull();
   });
 
   it('asks for the frontal photograph only', async () => {

@@ -12,27 +12,39 @@ function readAsDataUrl(file: Blob): Promise<string> {
   });
 }
 
-/**
- * A chosen photograph as the data address it travels in. A camera picture whose longer side
- * exceeds the limit is redrawn smaller as JPEG, so that eight of them fit in one request; a
- * picture that fits, or one the browser cannot decode, travels as it was chosen.
- */
-export async function readPhoto(file: File): Promise<string> {
-  let bitmap: ImageBitmap;
+/** The picture at `address` once decoded; null when the browser cannot show it as an image. */
+async function decoded(address: string): Promise<HTMLImageElement | null> {
+  const image = new Image();
+  image.src = address;
   try {
-    bitmap = await createImageBitmap(file);
+    await image.decode();
+    return image;
   } catch {
-    return readAsDataUrl(file);
+    return null;
   }
-  try {
-    const size = scaledSize(bitmap);
-    if (!size) return await readAsDataUrl(file);
-    const canvas = document.createElement('canvas');
-    canvas.width = size.width;
-    canvas.height = size.height;
-    canvas.getContext('2d')?.drawImage(bitmap, 0, 0, size.width, size.height);
-    return canvas.toDataURL('image/jpeg', JPEG_QUALITY);
-  } finally {
-    bitmap.close();
+}
+
+/**
+ * A chosen photograph as the data address it travels in, or null for a file the browser cannot
+ * show as an image, which is never sent. A camera picture whose longer side exceeds the limit
+ * is redrawn smaller as JPEG, so that eight of them fit in one request; JPEG has no
+ * transparency, so a transparent picture is laid on white, as it shows on the page. A picture
+ * that fits travels as it was chosen.
+ */
+export async function readPhoto(file: File): Promise<string | null> {
+  const address = await readAsDataUrl(file);
+  const image = await decoded(address);
+  if (!image) return null;
+  const size = scaledSize({ width: image.naturalWidth, height: image.naturalHeight });
+  if (!size) return address;
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (context) {
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, size.width, size.height);
+    context.drawImage(image, 0, 0, size.width, size.height);
   }
+  return canvas.toDataURL('image/jpeg', JPEG_QUALITY);
 }
