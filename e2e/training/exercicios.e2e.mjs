@@ -220,3 +220,30 @@ describe('the stretch editor', () => {
     });
   });
 });
+
+describe('every catalogue section', () => {
+  const SECTIONS = [
+    ['/cadastros/treinamentos/categorias', 'Grupo Muscular'],
+    ['/cadastros/tutoriais/categorias', 'Descrição'],
+    ['/cadastros/treinamentos/exercicios', 'Nome'],
+    ['/cadastros/treinamentos/alongamentos', 'Nome'],
+    ['/cadastros/tutoriais/tutorial', 'Nome'],
+    ['/cadastros/tutoriais/ajuda', 'Título'],
+  ];
+
+  for (const [list, field] of SECTIONS) {
+    test(`${list}: the filter card stays beside an open editor, and " Pesquisar " closes the editor`, async () => {
+      await withPage('admin', async (page) => {
+        await page.goto(`${list}/0`);
+        await page.getByPlaceholder(field, { exact: true }).waitFor();
+        const filters = page.locator('section[aria-labelledby="catalogo-filtros"]');
+        assert.equal(await filters.isVisible(), true);
+        await filters.getByRole('searchbox').fill('a');
+        await filters.getByRole('button', { name: 'Pesquisar' }).click();
+        await page.waitForURL((url) => url.pathname === list && url.searchParams.get('q') === 'a');
+        await page.getByPlaceholder(field, { exact: true }).waitFor({ state: 'detached' });
+        await page.locator('app-grid table').waitFor();
+      });
+    });
+  }
+});
