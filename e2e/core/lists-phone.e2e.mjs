@@ -43,16 +43,18 @@ for (const [path, session, rows, main] of LISTS) {
       const drawn = await page.evaluate(
         ({ rows, main }) => {
           const width = document.documentElement.clientWidth;
+          // The lines of the element's first text (a note set under it is not the main text).
           const lines = (element) => {
+            const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, (node) => (node.textContent.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP));
             const range = document.createRange();
-            range.selectNodeContents(element);
+            range.selectNodeContents(walker.nextNode());
             return new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.bottom))).size;
           };
           const offending = [];
           for (const row of document.querySelectorAll(rows)) {
             const id = row.getAttribute('data-id') ?? row.rowIndex;
             const text = row.querySelector(main);
-            if (text && text.textContent.trim() && lines(text) !== 1) offending.push(`row ${id}: "${text.textContent.trim()}" on ${lines(text)} lines`);
+            if (text?.textContent.trim() && lines(text) !== 1) offending.push(`row ${id}: "${text.textContent.trim()}" on ${lines(text)} lines`);
             for (const action of row.querySelectorAll('td:last-child :is(a, button)')) {
               if (!action.checkVisibility()) continue;
               const rect = action.getBoundingClientRect();
