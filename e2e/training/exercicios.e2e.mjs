@@ -92,7 +92,7 @@ describe('without the muscle groups', () => {
       await stack.api.fail({ method: 'GET', path: '/categoria', status: 500 });
       await row(page, 1).getByRole('link', { name: 'Editar' }).click();
       await eventually(() => page.getByPlaceholder('Nome', { exact: true }).inputValue(), 'Supino reto com barra');
-      await page.getByLabel('Grupo Muscular').click();
+      await page.getByLabel('Grupo Muscular', { exact: true }).click();
       assert.equal(await page.getByRole('option').filter({ hasText: 'Peito' }).count(), 0);
     });
   });
@@ -112,7 +112,7 @@ describe('the exercise editor', () => {
       assert.deepEqual(await stack.api.log({ method: 'POST', path: '/exercicio' }), []);
 
       await page.getByPlaceholder('Nome', { exact: true }).fill('Elevação pélvica');
-      await page.getByLabel('Grupo Muscular').click();
+      await page.getByLabel('Grupo Muscular', { exact: true }).click();
       await page.getByRole('option', { name: 'Pernas', exact: true }).click();
       await page.getByRole('textbox', { name: 'Descrição/Exemplo/Video' }).click();
       await page.keyboard.type('Eleve o quadril');
