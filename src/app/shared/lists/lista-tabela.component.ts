@@ -6,7 +6,8 @@ import { ListaColuna } from './lista-coluna';
 
 /**
  * A list set by a table of columns: the heads, one row per record with its texts and its
- * actions cell (the visually hidden head "Ações"), and the paginator under it.
+ * actions cell (the visually hidden head "Ações"), and the paginator under it. Each cell carries
+ * its column's head, which a row drawn as a card shows before the text.
  */
 @Component({
   selector: 'app-lista-tabela',
@@ -30,7 +31,7 @@ import { ListaColuna } from './lista-coluna';
           @for (row of items().data; track row.id) {
             <tr [attr.data-id]="row.id">
               @for (coluna of colunas(); track $index) {
-                <td>{{ coluna.valor(row) }}@if (coluna.notaDe) {<small class="text-body-secondary" [class.d-block]="coluna.notaAbaixo">{{ coluna.notaDe(row) }}</small>}</td>
+                <td [attr.data-label]="coluna.titulo.trim() || null">{{ coluna.valor(row) }}@if (coluna.notaDe) {<small class="text-body-secondary" [class.d-block]="coluna.notaAbaixo">{{ coluna.notaDe(row) }}</small>}</td>
               }
               <td [appAcoes]="acoes()(row)"></td>
             </tr>
