@@ -29,10 +29,11 @@ export abstract class CatalogoGridBase<T extends CatalogoRow> extends GridBase<T
     Object.assign(this.filter, lista.filtro);
   }
 
-  protected readonly acoes = (row: T): Acao[] => [
-    ...(this.lista.exibir ? [{ nome: 'Exibir', icone: 'eye', executar: () => this.show(row) } satisfies Acao] : []),
-    ...(this.lista.edita(this.auth.currentUserValue, row) ? [editar([row.id]), excluir(() => void this.del(row))] : []),
-  ];
+  protected readonly acoes = (row: T): Acao[] => {
+    const acoes: Acao[] = this.lista.exibir ? [{ nome: 'Exibir', icone: 'eye', executar: () => this.show(row) }] : [];
+    if (this.lista.edita(this.auth.currentUserValue, row)) acoes.push(editar([row.id]), excluir(() => void this.del(row)));
+    return acoes;
+  };
 
   /** "Exibir": the row as the list gave it, in the help window, whose cleaner shows the description. */
   private show(row: T): void {
