@@ -4,7 +4,7 @@
 // once and then updates.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { eventually, useStack, waitForRequest, withPage as withFreshPage } from '../support.mjs';
+import { eventually, pendingWorkDone, useStack, waitForRequest, withPage as withFreshPage } from '../support.mjs';
 
 const stack = useStack({ ready: () => assertHarnessReachable() });
 
@@ -126,6 +126,28 @@ describe('a list on GridBase', () => {
       const queries = await waitForListRequests(2);
       assert.deepEqual(queries[1], { per_page: '4', q: '', page: '2' });
       await page.waitForFunction((gone) => ![...document.querySelectorAll('tbody td:first-child')].some((td) => td.textContent === gone), name);
+    });
+  });
+
+  test('a double click on "Excluir" asks once, and the question stays until answered', async () => {
+    await withPage(async (page) => {
+      await page.goto(LIST);
+      const row = page.locator('tbody tr').first();
+      await row.waitFor();
+      // Once the dialog library is there, the question covers the button at the first click.
+      await row.getByRole('button', { name: 'Excluir' }).click();
+      await page.getByRole('button', { name: 'Cancelar' }).click();
+      await dialog(page).waitFor({ state: 'detached' });
+
+      await row.getByRole('button', { name: 'Excluir' }).dblclick();
+      await dialog(page).waitFor();
+      await pendingWorkDone(page);
+      assert.equal(await dialog(page).count(), 1);
+      assert.doesNotMatch(await dialog(page).getAttribute('class'), /swal2-hide/);
+      await page.getByRole('button', { name: 'Confirmar!' }).click();
+      await waitForRequest(stack.api, { method: 'DELETE' });
+      await dialog(page).waitFor({ state: 'detached' });
+      assert.equal((await stack.api.log({ method: 'DELETE' })).length, 1);
     });
   });
 

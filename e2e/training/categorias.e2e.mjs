@@ -125,7 +125,7 @@ describe('the category editor', () => {
       await page.waitForURL((url) => url.pathname === TREINO);
 
       await page.goto(`${TUTORIAL}/1`);
-      const descricao = page.getByPlaceholder('Descrição');
+      const descricao = page.getByPlaceholder('Descrição', { exact: true });
       await eventually(() => descricao.inputValue(), 'Peito');
       await page.getByRole('link', { name: 'Voltar' }).waitFor();
       await saveButton(page).click();

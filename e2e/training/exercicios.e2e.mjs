@@ -92,7 +92,7 @@ describe('without the muscle groups', () => {
       await stack.api.fail({ method: 'GET', path: '/categoria', status: 500 });
       await row(page, 1).getByRole('link', { name: 'Editar' }).click();
       await eventually(() => page.getByPlaceholder('Nome', { exact: true }).inputValue(), 'Supino reto com barra');
-      await page.getByLabel('Grupo Muscular').click();
+      await page.getByLabel('Grupo Muscular', { exact: true }).click();
       assert.equal(await page.getByRole('option').filter({ hasText: 'Peito' }).count(), 0);
     });
   });
@@ -112,7 +112,7 @@ describe('the exercise editor', () => {
       assert.deepEqual(await stack.api.log({ method: 'POST', path: '/exercicio' }), []);
 
       await page.getByPlaceholder('Nome', { exact: true }).fill('Elevação pélvica');
-      await page.getByLabel('Grupo Muscular').click();
+      await page.getByLabel('Grupo Muscular', { exact: true }).click();
       await page.getByRole('option', { name: 'Pernas', exact: true }).click();
       await page.getByRole('textbox', { name: 'Descrição/Exemplo/Video' }).click();
       await page.keyboard.type('Eleve o quadril');
@@ -219,4 +219,31 @@ describe('the stretch editor', () => {
       await row(page, 2).waitFor({ state: 'detached' });
     });
   });
+});
+
+describe('every catalogue section', () => {
+  const SECTIONS = [
+    ['/cadastros/treinamentos/categorias', 'Grupo Muscular'],
+    ['/cadastros/tutoriais/categorias', 'Descrição'],
+    ['/cadastros/treinamentos/exercicios', 'Nome'],
+    ['/cadastros/treinamentos/alongamentos', 'Nome'],
+    ['/cadastros/tutoriais/tutorial', 'Nome'],
+    ['/cadastros/tutoriais/ajuda', 'Título'],
+  ];
+
+  for (const [list, field] of SECTIONS) {
+    test(`${list}: the filter card stays beside an open editor, and " Pesquisar " closes the editor`, async () => {
+      await withPage('admin', async (page) => {
+        await page.goto(`${list}/0`);
+        await page.getByPlaceholder(field, { exact: true }).waitFor();
+        const filters = page.locator('section[aria-labelledby="catalogo-filtros"]');
+        assert.equal(await filters.isVisible(), true);
+        await filters.getByRole('searchbox').fill('a');
+        await filters.getByRole('button', { name: 'Pesquisar' }).click();
+        await page.waitForURL((url) => url.pathname === list && url.searchParams.get('q') === 'a');
+        await page.getByPlaceholder(field, { exact: true }).waitFor({ state: 'detached' });
+        await page.locator('app-grid table').waitFor();
+      });
+    });
+  }
 });

@@ -166,8 +166,8 @@ describe('the tutorial editor', () => {
       assert.deepEqual(await stack.api.log({ method: 'POST' }), []);
 
       await page.getByRole('textbox', { name: 'Nome' }).fill('Cintura, segunda forma');
-      await choose(page, page.locator('app-select').nth(0), 'CINT', 'CINTURA');
-      await choose(page, page.locator('app-select').nth(1), 'Perím', 'Perímetros');
+      await choose(page, page.locator('app-form app-select').nth(0), 'CINT', 'CINTURA');
+      await choose(page, page.locator('app-form app-select').nth(1), 'Perím', 'Perímetros');
       await page.getByRole('textbox', { name: /Descrição\/Exemplo\/Video/ }).click();
       await page.keyboard.type('Fita na altura do umbigo.');
 

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Avaliacao } from '../../core/models/avaliacao';
 import { AvaliacaoService } from '../../core/resources/avaliacao.service';
+import { Acao, editar, excluir } from '../../shared/lists/acao';
 import { GridBase } from '../../shared/lists/grid-base';
 import { shortDate } from '../../shared/results/display-format';
 import { TIPOS_AVALIACAO, tipoLabel } from '../tipos-avaliacao';
@@ -23,12 +24,20 @@ export class AvaliacaoListComponent extends GridBase<Avaliacao> {
   protected readonly tipos = TIPOS_AVALIACAO;
   protected readonly tipoLabel = tipoLabel;
   protected readonly shortDate = shortDate;
-  protected readonly podeEditar = podeEditar;
 
   constructor() {
     super(inject(AvaliacaoService), { follows: ['tipo', 'cliente_id', 'page', 'q', 'dt_avaliacao'] });
     this.delMessage = 'Tem certeza que deseja remover essa avaliação?';
     this.filter['with[]'] = ['cliente.usuario'];
+  }
+
+  /** "Resultados", "Editar" while the assessment may still change (not for students), "Excluir" for everyone. */
+  protected acoes(row: Avaliacao): Acao[] {
+    return [
+      { nome: 'Resultados', icone: 'eye', link: [row.id] },
+      ...(podeEditar(row) ? [editar(['/servicos/aplicar/avaliacao', row.tipo], { query: { avaliacao_id: row.id }, ocultoPara: ['cliente'] })] : []),
+      excluir(() => void this.del(row)),
+    ];
   }
 
   /** " Pesquisar ": the whole filter into the address, which fetches the list. */

@@ -3,6 +3,12 @@ import type { SweetAlertIcon } from 'sweetalert2';
 
 export type DialogIcon = Extract<SweetAlertIcon, 'success' | 'warning' | 'error' | 'question' | 'info'>;
 
+/**
+ * How long after a question opens a click beside it is not taken as "close": the second click
+ * of a double click on the button that asked lands on the backdrop that now covers the button.
+ */
+const DOUBLE_CLICK_MS = 500;
+
 export interface AlertOptions {
   title: string;
   text?: string;
@@ -38,6 +44,7 @@ export class DialogService {
   async ask(options: QuestionOptions): Promise<boolean> {
     const swal = await this.load();
     const styled = Boolean(options.confirmButtonClass || options.cancelButtonClass);
+    const opened = performance.now();
     const result = await swal.fire({
       title: options.title,
       text: options.text,
@@ -45,6 +52,7 @@ export class DialogService {
       showCancelButton: true,
       confirmButtonText: options.confirmButtonText,
       cancelButtonText: options.cancelButtonText,
+      allowOutsideClick: () => performance.now() - opened > DOUBLE_CLICK_MS,
       buttonsStyling: !styled,
       customClass: styled
         ? { confirmButton: options.confirmButtonClass, cancelButton: options.cancelButtonClass }

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Cliente } from '../../core/models/cliente';
 import { ClienteService } from '../../core/resources/cliente.service';
-import { AuthService } from '../../core/session/auth.service';
+import { Acao, acessarComo, editar, excluir, reativar } from '../../shared/lists/acao';
 import { GridBase } from '../../shared/lists/grid-base';
 
 /** The paged client list with each row's actions. */
@@ -11,8 +11,6 @@ import { GridBase } from '../../shared/lists/grid-base';
   templateUrl: './cliente-grid.component.html',
 })
 export class ClienteGridComponent extends GridBase<Cliente> {
-  private readonly auth = inject(AuthService);
-
   constructor() {
     super(inject(ClienteService));
     // Every row shows its account (name, picture, e-mail, telephone).
@@ -20,8 +18,16 @@ export class ClienteGridComponent extends GridBase<Cliente> {
     this.delMessage = 'Tem certeza que deseja remover esse aluno?';
   }
 
-  /** "Acessar Como": opens the application as the row's student. */
-  protected accessAs(row: Cliente): void {
-    if (row.usuario) this.auth.acesso(row.usuario.id);
+  /** A deleted row offers only "Reativar"; "Acessar Como" opens the application as the row's student. */
+  protected acoes(row: Cliente): Acao[] {
+    if (row.deleted_at) return [reativar(() => void this.restore(row), 'restore')];
+    const porCliente = { cliente_id: row.id };
+    return [
+      acessarComo(row.usuario?.id, 'log-in'),
+      { nome: 'Estatísticas', icone: 'graph-up', link: ['estatisticas'], query: porCliente },
+      { nome: 'Treinos', icone: 'dumbbell', link: ['/cadastros/treinamentos/treinos'], query: porCliente },
+      editar([row.id]),
+      excluir(() => void this.del(row)),
+    ];
   }
 }

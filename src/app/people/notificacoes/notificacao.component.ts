@@ -5,6 +5,7 @@ import { EMPTY, catchError, mergeMap, tap } from 'rxjs';
 import { Notificacao } from '../../core/models/notificacao';
 import { NotificacaoService } from '../../core/resources/notificacao.service';
 import { AuthService } from '../../core/session/auth.service';
+import { Acao, excluir } from '../../shared/lists/acao';
 import { GridBase } from '../../shared/lists/grid-base';
 import { shortDateTime } from '../../shared/results/display-format';
 import { ModalNotificacaoComponent } from './modal-notificacao.component';
@@ -65,6 +66,12 @@ export class NotificacaoComponent extends GridBase<Notificacao> {
       },
       () => undefined,
     );
+  }
+
+  /** An unread row offers "Marcar como lida" (without a tooltip) before "Excluir". */
+  protected acoes(row: Notificacao): Acao[] {
+    const excluirRow = excluir(() => void this.del(row));
+    return row.lida ? [excluirRow] : [{ nome: 'Marcar como lida', icone: 'eye-slash', executar: () => this.upd(row), semDica: true }, excluirRow];
   }
 
   /**

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Professor } from '../../core/models/professor';
 import { ProfessorService } from '../../core/resources/professor.service';
-import { AuthService } from '../../core/session/auth.service';
+import { Acao, acessarComo, editar, excluir, reativar } from '../../shared/lists/acao';
 import { GridBase } from '../../shared/lists/grid-base';
 import { STAFF_ONLY } from './staff-only';
 
@@ -13,7 +13,6 @@ import { STAFF_ONLY } from './staff-only';
 })
 export class ProfessorGridComponent extends GridBase<Professor> {
   protected readonly staffOnly = STAFF_ONLY;
-  private readonly auth = inject(AuthService);
 
   constructor() {
     super(inject(ProfessorService));
@@ -21,9 +20,9 @@ export class ProfessorGridComponent extends GridBase<Professor> {
     this.delMessage = 'Tem certeza que deseja remover esse professor?';
   }
 
-  /** "Acessar Como": the application opens as the teacher's own account. */
-  protected acesso(row: Professor): void {
-    const id = row.usuario?.id;
-    if (id !== undefined) this.auth.acesso(id);
+  /** A deactivated row offers only "Reativar"; "Acessar Como" opens the teacher's own account. */
+  protected acoes(row: Professor): Acao[] {
+    if (row.deleted_at) return [reativar(() => void this.restore(row), 'check')];
+    return [acessarComo(row.usuario?.id, 'key'), editar([row.id]), excluir(() => void this.del(row))];
   }
 }

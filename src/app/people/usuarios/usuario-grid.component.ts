@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Usuario } from '../../core/models/usuario';
 import { UsuarioService } from '../../core/resources/usuario.service';
-import { AuthService } from '../../core/session/auth.service';
+import { Acao, acessarComo, editar, excluir } from '../../shared/lists/acao';
 import { GridBase } from '../../shared/lists/grid-base';
 import { accountRole } from './account-role';
 
@@ -13,16 +13,14 @@ import { accountRole } from './account-role';
 })
 export class UsuarioGridComponent extends GridBase<Usuario> {
   protected readonly accountRole = accountRole;
-  protected readonly staffOnly: readonly string[] = ['cliente', 'professor'];
-  private readonly auth = inject(AuthService);
 
   constructor() {
     super(inject(UsuarioService));
     this.delMessage = 'Tem certeza que deseja remover esse usuário?';
   }
 
-  /** "Acessar Como": the application opens as the row's own account. */
-  protected acesso(row: Usuario): void {
-    this.auth.acesso(row.id);
+  /** Every row: "Acessar Como" (the row's own account), "Editar", "Excluir". */
+  protected acoes(row: Usuario): Acao[] {
+    return [acessarComo(row.id, 'key'), editar([row.id]), excluir(() => void this.del(row))];
   }
 }

@@ -8,6 +8,7 @@ import { SelectOption } from '../../core/models/select-option';
 import { AplicacaoService } from '../../core/resources/aplicacao.service';
 import { AuthService } from '../../core/session/auth.service';
 import { QuestionarioService } from '../../core/resources/questionario.service';
+import { Acao, excluir } from '../../shared/lists/acao';
 import { GridBase } from '../../shared/lists/grid-base';
 import { shortDate } from '../../shared/results/display-format';
 import { aplicacaoStatus } from './aplicacao-status';
@@ -51,8 +52,12 @@ export class AplicacoesComponent extends GridBase<Aplicacao> {
       });
   }
 
-  protected responder(row: Aplicacao): (string | number)[] {
-    return [this.respondeEm, row.questionario_id];
+  /** "Responder" while the application waits for answers, "Respostas" once answered; "Excluir" always. */
+  protected acoes(row: Aplicacao): Acao[] {
+    const abrir: Acao = row.respondido
+      ? { nome: 'Respostas', icone: 'eye', link: [row.id] }
+      : { nome: 'Responder', icone: 'pencil', link: [this.respondeEm, row.questionario_id], query: { aplicacao_id: row.id } };
+    return [abrir, excluir(() => void this.del(row))];
   }
 
   /** " Pesquisar ": the whole filter into the address, which fetches. */

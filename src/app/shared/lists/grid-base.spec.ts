@@ -133,6 +133,18 @@ describe('GridBase', () => {
     expect(list().request.urlWithParams).toBe('/api/cliente?page=2&q=&with=usuario');
   });
 
+  it('asks once when pressed again while its question is open, and again once it was answered', async () => {
+    const { list: grid } = open();
+    list().flush(page(1));
+    answer = false;
+    const first = grid.del({ id: 5 });
+    const second = grid.del({ id: 5 });
+    await Promise.all([first, second]);
+    expect(questions).toHaveLength(1);
+    await grid.del({ id: 5 });
+    expect(questions).toHaveLength(2);
+  });
+
   it('sends nothing when the question is cancelled, and does not reload after a refusal', async () => {
     const { list: grid } = open();
     list().flush(page(1));

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { BehaviorSubject, EMPTY, Observable, catchError, switchMap } from 'rxjs';
 import { PagedList } from '../../core/models/paged-list';
-import { DialogService } from '../../core/platform/dialog.service';
+import { DialogService, QuestionOptions } from '../../core/platform/dialog.service';
 import { QueryParams } from '../../core/rest/query-params';
 import { Identified, RestService } from '../../core/rest/rest.service';
 import { emptyPage } from './empty-page';
@@ -34,6 +34,7 @@ export abstract class GridBase<T = unknown> {
   readonly route: ActivatedRoute;
   private readonly follows: FollowedKeys;
   private readonly destroyRef = inject(DestroyRef);
+  private asking = false;
 
   protected constructor(
     readonly service: RestService<T>,
@@ -66,7 +67,7 @@ export abstract class GridBase<T = unknown> {
   }
 
   async restore(row: Identified): Promise<void> {
-    const confirmed = await this.dialog.ask({
+    const confirmed = await this.askOnce({
       text: 'Deseja reativar esse cadastro?',
       icon: 'question',
       confirmButtonText: 'Confirmar!',
@@ -78,7 +79,7 @@ export abstract class GridBase<T = unknown> {
   }
 
   async del(row: Identified): Promise<void> {
-    const confirmed = await this.dialog.ask({
+    const confirmed = await this.askOnce({
       text: this.delMessage,
       icon: 'question',
       confirmButtonText: 'Confirmar!',
@@ -87,6 +88,17 @@ export abstract class GridBase<T = unknown> {
       cancelButtonClass: 'btn btn-outline-danger',
     });
     if (confirmed) this.afterSuccess(this.service.delete(row));
+  }
+
+  /** A row's question; a second press while one is open asks nothing more (one click, one question). */
+  private async askOnce(options: QuestionOptions): Promise<boolean> {
+    if (this.asking) return false;
+    this.asking = true;
+    try {
+      return await this.dialog.ask(options);
+    } finally {
+      this.asking = false;
+    }
   }
 
   /** Reloads once the change went through; a refusal was reported by the interceptor. */

@@ -6,7 +6,13 @@ import { AJUDA_PAGINA } from './ajuda-secao';
 @Component({
   selector: 'app-ajuda',
   standalone: false,
-  templateUrl: '../catalogo/catalogo-page.component.html',
+  template: `
+    <app-catalogo-filtro [pagina]="pagina" [filter]="filter" [categorias]="categorias()" (changed)="filterChanged()" (searched)="search()" />
+    <section appListCard="catalogo-corpo" [subtitle]="form ? 'cadastro' : 'lista'">
+      <app-secao-botoes cardActions [form]="form" [adicionarOcultoPara]="pagina.adicionarOcultoPara" />
+      <router-outlet />
+    </section>
+  `,
 })
 export class AjudaComponent extends CatalogoPageBase {
   constructor() {

@@ -8,10 +8,10 @@ import { CatalogoPagina } from './catalogo-secao';
 import { categoriaOptions } from './categoria-options';
 
 /**
- * Base of a catalogue's section page, drawn by the kit's one template
- * (`templateUrl: '../catalogo/catalogo-page.component.html'`): the filter card with the search
- * field and, when the settings name one, the category filter; the list card with " Adicionar "
- * or " Voltar "; the list or the editor in its body. The whole kit is described on `CatalogoKitModule`.
+ * Base of a catalogue's section page, whose template holds the filter card
+ * (`<app-catalogo-filtro>`: the search field and, when the settings name one, the category
+ * filter; shown beside the editor too, whose " Pesquisar " closes it) and the list card with
+ * `<app-secao-botoes>` (" Adicionar " or " Voltar ") and the list or the editor in its body.
  */
 export abstract class CatalogoPageBase extends CrudShellBase {
   /** The category filter's options; null until they arrive, and for good when the request fails. */
@@ -27,18 +27,9 @@ export abstract class CatalogoPageBase extends CrudShellBase {
     }
   }
 
-  /** The search text was edited and left or confirmed. */
-  protected searchTextChanged(): void {
-    this.toFirstPage();
-  }
-
-  /** A category was chosen or the choice reset. */
-  protected categoryChanged(): void {
-    this.toFirstPage();
-  }
-
-  // Only the page's filter changes; the next " Pesquisar " puts it into the address.
-  private toFirstPage(): void {
+  /** The search text was edited and left or confirmed, or a category chosen or reset. */
+  protected filterChanged(): void {
+    // Only the page's filter changes; the next " Pesquisar " puts it into the address.
     if (this.pagina.voltaPrimeiraPagina) this.filter['page'] = 1;
   }
 }

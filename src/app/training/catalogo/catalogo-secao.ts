@@ -1,4 +1,5 @@
 import { QueryParams } from '../../core/rest/query-params';
+import { ListaColuna } from '../../shared/lists/lista-coluna';
 import { EditRule } from './edit-rule';
 
 /** What a catalogue's section page sets: its filter card and its " Adicionar ". */
@@ -13,17 +14,11 @@ export interface CatalogoPagina {
   adicionarOcultoPara: readonly string[];
 }
 
-/** A column of a catalogue list: its head and the text a row shows in it (empty when missing). */
-export interface CatalogoColuna<T> {
-  titulo: string;
-  valor: (row: T) => string | null | undefined;
-}
-
 /** What a catalogue's list sets: the keys it adds to every request, its columns and actions. */
 export interface CatalogoLista<T> {
   /** Fixed query entries, beside those of the address (`tutorial`, `with[]`). */
   filtro: QueryParams;
-  colunas: readonly CatalogoColuna<T>[];
+  colunas: readonly ListaColuna<T>[];
   /** Whether every row offers "Exibir" (the help window with the row's `nome` and `descricao`). */
   exibir: boolean;
   /** Which rows offer "Editar" and "Excluir". */

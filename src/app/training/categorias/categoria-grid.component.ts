@@ -9,7 +9,11 @@ import { categoriaKind } from './categoria-kind';
 @Component({
   selector: 'app-grid',
   standalone: false,
-  templateUrl: '../catalogo/catalogo-grid.component.html',
+  template: `
+    @if (items$ | async; as items) {
+      <app-lista-tabela [items]="items" [colunas]="lista.colunas" [acoes]="acoes" />
+    }
+  `,
 })
 export class CategoriaGridComponent extends CatalogoGridBase<Categoria> {
   constructor() {

@@ -7,7 +7,13 @@ import { categoriaKind } from './categoria-kind';
 @Component({
   selector: 'app-categoria',
   standalone: false,
-  templateUrl: '../catalogo/catalogo-page.component.html',
+  template: `
+    <app-catalogo-filtro [pagina]="pagina" [filter]="filter" [categorias]="categorias()" (changed)="filterChanged()" (searched)="search()" />
+    <section appListCard="catalogo-corpo" [subtitle]="form ? 'cadastro' : 'lista'">
+      <app-secao-botoes cardActions [form]="form" [adicionarOcultoPara]="pagina.adicionarOcultoPara" />
+      <router-outlet />
+    </section>
+  `,
 })
 export class CategoriaComponent extends CatalogoPageBase {
   constructor() {

@@ -1,12 +1,18 @@
 import { Component } from '@angular/core';
 import { CatalogoPageBase } from '../catalogo/catalogo-page-base';
-import { ENTRADA_PAGINA } from '../exercicios/entrada-catalogo';
+import { ENTRADA_PAGINA } from '../catalogo/entrada-catalogo';
 
 /** The exercise catalogue section page: search by name and the muscle-group filter. */
 @Component({
   selector: 'app-exercicio',
   standalone: false,
-  templateUrl: '../catalogo/catalogo-page.component.html',
+  template: `
+    <app-catalogo-filtro [pagina]="pagina" [filter]="filter" [categorias]="categorias()" (changed)="filterChanged()" (searched)="search()" />
+    <section appListCard="catalogo-corpo" [subtitle]="form ? 'cadastro' : 'lista'">
+      <app-secao-botoes cardActions [form]="form" [adicionarOcultoPara]="pagina.adicionarOcultoPara" />
+      <router-outlet />
+    </section>
+  `,
 })
 export class ExercicioComponent extends CatalogoPageBase {
   constructor() {

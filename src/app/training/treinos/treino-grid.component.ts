@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Treino } from '../../core/models/treino';
 import { TreinoService } from '../../core/resources/treino.service';
+import { Acao, editar, excluir } from '../../shared/lists/acao';
 import { GridBase } from '../../shared/lists/grid-base';
 import { shortDate } from '../../shared/results/display-format';
 import { gruposMusculares } from './grupos-musculares';
@@ -34,6 +35,17 @@ export class TreinoGridComponent extends GridBase<Treino> {
       imagem: usuario?.imagem || null,
       iniciais: usuario?.pessoa?.iniciais ?? '',
     };
+  }
+
+  /** "Exibir" for everyone; copying, editing and deleting for the staff. */
+  protected acoes(row: Treino): Acao[] {
+    const staff = { ocultoPara: ['cliente'] };
+    return [
+      { nome: 'Exibir', icone: 'eye', link: [row.id, 'visualizar'] },
+      { nome: 'Copiar', icone: 'copy', link: [row.id, 'copiar'], ...staff },
+      editar([row.id], staff),
+      excluir(() => void this.del(row), staff),
+    ];
   }
 
   protected periodo(row: Treino): string {

@@ -1,12 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { catchError, of } from 'rxjs';
 import { Tutorial } from '../../core/models/tutorial';
-import { CategoriaService } from '../../core/resources/categoria.service';
 import { TutorialService } from '../../core/resources/tutorial.service';
 import { CatalogoFormBase } from '../catalogo/catalogo-form-base';
-import { categoriaOptions } from '../catalogo/categoria-options';
+import { editorCategorias } from '../catalogo/categoria-options';
 import { TERMOS_MEDIDA } from './termos-medida';
 
 /**
@@ -28,9 +25,7 @@ export class TutorialFormComponent extends CatalogoFormBase<Tutorial> {
     descricao: new FormControl<string | null>(null),
   });
   protected readonly termos = TERMOS_MEDIDA;
-  protected readonly categorias = toSignal(categoriaOptions(inject(CategoriaService), true).pipe(catchError(() => of([]))), {
-    initialValue: [],
-  });
+  protected readonly categorias = editorCategorias(true);
 
   constructor() {
     super(inject(TutorialService), 'tutorial');

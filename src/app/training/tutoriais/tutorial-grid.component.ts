@@ -8,7 +8,11 @@ import { TUTORIAL_LISTA } from './tutorial-secao';
 @Component({
   selector: 'app-grid',
   standalone: false,
-  templateUrl: '../catalogo/catalogo-grid.component.html',
+  template: `
+    @if (items$ | async; as items) {
+      <app-lista-tabela [items]="items" [colunas]="lista.colunas" [acoes]="acoes" />
+    }
+  `,
 })
 export class TutorialGridComponent extends CatalogoGridBase<Tutorial> {
   constructor() {

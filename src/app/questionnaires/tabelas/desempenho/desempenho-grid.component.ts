@@ -17,7 +17,11 @@ const LISTA: TabelaLista<Tabela> = {
 @Component({
   selector: 'app-grid',
   standalone: false,
-  templateUrl: '../tabela-kit/tabela-grid.component.html',
+  template: `
+    @if (items$ | async; as items) {
+      <app-lista-tabela [items]="items" [colunas]="lista.colunas" [acoes]="acoes" />
+    }
+  `,
 })
 export class DesempenhoGridComponent extends TabelaGridBase<Tabela> {
   constructor() {

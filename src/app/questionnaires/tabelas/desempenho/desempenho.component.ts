@@ -5,7 +5,12 @@ import { TabelaPageBase } from '../tabela-kit/tabela-page-base';
 @Component({
   selector: 'app-desempenho',
   standalone: false,
-  templateUrl: '../tabela-kit/tabela-page.component.html',
+  template: `
+    <section appListCard="tabela-corpo" [subtitle]="form ? 'cadastro' : 'lista'">
+      <app-secao-botoes cardActions [form]="form" />
+      <router-outlet />
+    </section>
+  `,
 })
 export class DesempenhoComponent extends TabelaPageBase {
   constructor() {

@@ -20,7 +20,11 @@ const LISTA: TabelaLista<Imc> = {
 @Component({
   selector: 'app-grid',
   standalone: false,
-  templateUrl: '../tabela-kit/tabela-grid.component.html',
+  template: `
+    @if (items$ | async; as items) {
+      <app-lista-tabela [items]="items" [colunas]="lista.colunas" [acoes]="acoes" />
+    }
+  `,
 })
 export class ImcGridComponent extends TabelaGridBase<Imc> {
   constructor() {

@@ -1,4 +1,5 @@
 import { RestService } from '../../../core/rest/rest.service';
+import { Acao, editar, excluir } from '../../../shared/lists/acao';
 import { GridBase } from '../../../shared/lists/grid-base';
 import { TabelaLista } from './tabela-lista';
 
@@ -8,11 +9,11 @@ export interface TabelaRow {
 }
 
 /**
- * Base of a reference table's list, drawn by the kit's one template
- * (`templateUrl: '…/tabela-kit/tabela-grid.component.html'`): the columns of its `TabelaLista`,
- * "Editar" and "Excluir", and the paginator. A page-only list: it follows `page` of the address
- * and never sends a search text, sends one request when it opens, and after a failed request
- * keeps what it showed, fetching again on the next page change or deletion.
+ * Base of a reference table's list, whose template draws
+ * `<app-lista-tabela [items]="items" [colunas]="lista.colunas" [acoes]="acoes" />`: the columns
+ * of its `TabelaLista`, "Editar" and "Excluir", and the paginator. A page-only list: it follows
+ * `page` of the address and never sends a search text, sends one request when it opens, and
+ * after a failed request keeps what it showed, fetching again on the next page change or deletion.
  */
 export abstract class TabelaGridBase<T extends TabelaRow> extends GridBase<T> {
   protected constructor(
@@ -21,4 +22,9 @@ export abstract class TabelaGridBase<T extends TabelaRow> extends GridBase<T> {
   ) {
     super(service, { follows: 'page' });
   }
+
+  protected readonly acoes = (row: T): Acao[] => [
+    editar([row.id], { semDica: !this.lista.dicaEditar }),
+    excluir(() => void this.del(row)),
+  ];
 }

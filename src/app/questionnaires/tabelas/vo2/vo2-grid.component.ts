@@ -18,7 +18,11 @@ const LISTA: TabelaLista<Vo2> = {
 @Component({
   selector: 'app-grid',
   standalone: false,
-  templateUrl: '../tabela-kit/tabela-grid.component.html',
+  template: `
+    @if (items$ | async; as items) {
+      <app-lista-tabela [items]="items" [colunas]="lista.colunas" [acoes]="acoes" />
+    }
+  `,
 })
 export class Vo2GridComponent extends TabelaGridBase<Vo2> {
   constructor() {

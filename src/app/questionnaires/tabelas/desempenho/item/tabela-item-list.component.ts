@@ -22,7 +22,11 @@ const LISTA: TabelaLista<TabelaItem> = {
 @Component({
   selector: 'app-item',
   standalone: false,
-  templateUrl: '../../tabela-kit/tabela-grid.component.html',
+  template: `
+    @if (items$ | async; as items) {
+      <app-lista-tabela [items]="items" [colunas]="lista.colunas" [acoes]="acoes" />
+    }
+  `,
 })
 export class TabelaItemListComponent extends TabelaGridBase<TabelaItem> {
   constructor() {
