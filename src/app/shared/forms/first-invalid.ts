@@ -1,5 +1,7 @@
 /** What can take the focus inside a field's element (the select box's search, the rich text's page). */
 const FOCUSABLE = 'input:not([type="hidden"]), select, textarea, [contenteditable="true"], [tabindex]:not([tabindex="-1"])';
+/** An element bound to a control or a group, as the forms mark it; the select box's inner list belongs to its field. */
+const BOUND = ':is(.ng-touched, .ng-untouched):not(.ng-select)';
 
 /** Whether the element is drawn: a closed panel or a tab not shown hides its fields. */
 function drawn(element: HTMLElement): boolean {
@@ -7,16 +9,17 @@ function drawn(element: HTMLElement): boolean {
 }
 
 /**
- * Where a refused save points, in the order of the page: the first invalid field drawn, that
- * is, an element bound to a control that holds no invalid control of its own (a rule over a
- * group makes the group's block the target), else the first message drawn, for a rule whose
- * control has no element of its own.
+ * Where a refused save points, in the order of the page: the first invalid field drawn, or the
+ * first message drawn when it comes before, which is where a rule over a group or a list
+ * without an element of its own shows. A group's element, which holds fields of its own, is
+ * never the target: its rule may be failing only because of a field elsewhere.
  */
 export function firstInvalid(root: HTMLElement): HTMLElement | null {
-  const bound = Array.from(root.querySelectorAll<HTMLElement>('.ng-invalid:not(form)'));
-  const field = bound.find((element) => !element.querySelector('.ng-invalid') && drawn(element));
-  if (field) return field;
-  return Array.from(root.querySelectorAll<HTMLElement>('.invalid-feedback')).find(drawn) ?? null;
+  const candidates = Array.from(root.querySelectorAll<HTMLElement>('.ng-invalid, .invalid-feedback'));
+  const target = candidates.find(
+    (element) => (element.classList.contains('invalid-feedback') || !element.querySelector(BOUND)) && drawn(element),
+  );
+  return target ?? null;
 }
 
 /** Brings the element into the middle of the view and focuses it, or the first field it holds. */
