@@ -5,6 +5,9 @@ import { DialogService } from '../../core/platform/dialog.service';
 import { Identified, RestService } from '../../core/rest/rest.service';
 import { firstInvalid, showInvalid } from './first-invalid';
 
+/** How long a refused save waits for its first invalid field to be drawn. */
+const REVEAL_WAIT_MS = 1000;
+
 /** What a save that passed its form sends, and what follows the reply. */
 export interface SaveRequest<R> {
   readonly request: Observable<R>;
@@ -68,15 +71,24 @@ export class SaveFlow {
     return true;
   }
 
-  /** Once the messages are drawn, the first invalid field (or its block, or its message) is brought into view. */
+  /**
+   * Once the messages are drawn, the first invalid field (or its message) is brought into view.
+   * A tab or panel the screen opened for it may still be fading in: it is looked for again on
+   * every frame for a moment.
+   */
   private revealFirstInvalid(): void {
-    afterNextRender(
-      () => {
-        const target = firstInvalid(this.host.nativeElement);
-        if (target) showInvalid(target);
-      },
-      { injector: this.injector },
-    );
+    afterNextRender(() => this.reveal(Date.now() + REVEAL_WAIT_MS), { injector: this.injector });
+  }
+
+  private reveal(until: number): void {
+    const host = this.host.nativeElement;
+    const target = firstInvalid(host);
+    if (target) {
+      showInvalid(target);
+      return;
+    }
+    const view = host.ownerDocument.defaultView;
+    if (view?.requestAnimationFrame && Date.now() < until) view.requestAnimationFrame(() => this.reveal(until));
   }
 
   private async finish<R>(reply: R, { saved, successText, after }: Omit<SaveRequest<R>, 'request'>, hold: boolean): Promise<void> {
