@@ -268,3 +268,19 @@ export async function withPage(stack, options, body) {
     await page.closeContext();
   }
 }
+
+/**
+ * Presses "Acessar Como" in a list row and waits for the dashboard of that account. Returns the
+ * path asked of the double and the access tokens then stored as the current session (`acting`)
+ * and as the own session kept aside (`kept`).
+ */
+export async function accessAs(page, api, listRow) {
+  await listRow.getByRole('button', { name: 'Acessar Como' }).click();
+  const asked = await waitForRequest(api, (entry) => entry.method === 'GET' && entry.path.startsWith('/auth/as/'));
+  await page.waitForURL(/\/dashboard$/);
+  const [acting, kept] = await page.evaluate(
+    (keys) => keys.map((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.access_token),
+    [SESSION_KEY, SESSION_BACKUP_KEY],
+  );
+  return { path: asked.path, acting, kept };
+}

@@ -126,6 +126,38 @@ describe('a new anthropometric assessment', () => {
   }
 });
 
+describe('a refused save on a phone', () => {
+  test('"Salvar" brings the first invalid field, far above it, into view and focuses it', async () => {
+    const page = await signInAs(stack, 'professor', { path: FORM, viewport: { width: 390, height: 844 } });
+    await page.locator('[formgroupname="fisica"]').waitFor();
+    await choose(page, clientePicker(page), 'lucas', 'Lucas Oliveira');
+    await choose(page, protocolPicker(page), '7 dobras', LABELS.POLLOCK7);
+    await field(page, 'dc_subescapular').fill('12');
+    const inView = (locator) =>
+      locator.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+    const focused = () => page.evaluate(() => document.activeElement?.id);
+
+    await saveButton(page).scrollIntoViewIfNeeded();
+    assert.equal(await inView(nivelPicker(page)), false, 'the activity level starts out of sight');
+    await saveButton(page).click();
+    await eventually(focused, 'fisica-nivel');
+    await eventually(() => inView(nivelPicker(page)), true);
+
+    // Once the level is chosen, the first site of the protocol still empty is next.
+    await choose(page, nivelPicker(page), 'muito', 'Muito Ativo');
+    await saveButton(page).scrollIntoViewIfNeeded();
+    await saveButton(page).click();
+    await eventually(focused, 'fisica-dc_tricipital');
+    await eventually(() => inView(field(page, 'dc_tricipital')), true);
+    assert.equal(await message(page, 'dc_tricipital'), 'Esse campo é obrigatório');
+    await pendingWorkDone(page);
+    assert.deepEqual(await posts(), []);
+  });
+});
+
 describe('protocols by sex and age', () => {
   test('a client without birth date or sex completes them in the row, and the offer follows them', async () => {
     const page = await openForm();

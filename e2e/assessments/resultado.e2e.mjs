@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { eventually, pendingWorkDone, signInAs, waitForRequest } from '../support.mjs';
 import { useStack } from '../support.mjs';
-import { answerDialog, choose, offered, shown } from './capture.mjs';
+import { answerDialog, asTrainer, choose, offered, shown } from './capture.mjs';
 
 const stack = useStack();
 
@@ -124,6 +124,28 @@ describe('the result sheet of an anthropometric assessment', () => {
     await pendingWorkDone(page);
     assert.equal(await comparison(page).count(), 0);
     assert.equal(await panel(page).count(), 0);
+  });
+
+  test('a comparison that failed to load is asked for again when chosen again, though it is the only other one', async () => {
+    const other = await asTrainer(stack.api, 'POST', '/avaliacao', {
+      cliente_id: 3,
+      tipo: 'fisica',
+      dt_avaliacao: '2025-01-10',
+      fisica: { peso: 75 },
+    });
+    await stack.api.fail({ method: 'GET', path: `/avaliacao/${other.id}`, status: 500, body: { message: 'falhou' }, times: 1 });
+    const page = await signInAs(stack, 'professor', { path: '/servicos/avaliar/avaliacao/11' });
+    await waitForRequest(stack.api, { method: 'GET', path: `/avaliacao/${other.id}` });
+    await comparison(page).waitFor();
+    await pendingWorkDone(page);
+    assert.equal(await panel(page).count(), 0);
+    assert.deepEqual(await offered(page, comparison(page)), ['10/01/2025']);
+
+    await stack.api.clearLog();
+    await choose(page, comparison(page), '10/01', '10/01/2025');
+    await waitForRequest(stack.api, { method: 'GET', path: `/avaliacao/${other.id}` });
+    await panel(page).waitFor();
+    assert.equal((await cellTexts(page, 'Data'))[2], '10/01/2025');
   });
 
   test('an empty comparison reply shows the panel without a comparison', async () => {

@@ -8,8 +8,8 @@ import { eventually, pendingWorkDone, useStack, waitForRequest, withPage as with
 const stack = useStack();
 
 /** An administrator's page on the card's host for the client `clienteId`; no uncaught error. */
-function withCard(clienteId, body) {
-  return withFreshPage(stack, { session: 'admin' }, async (page) => {
+function withCard(clienteId, body, viewport) {
+  return withFreshPage(stack, { session: 'admin', viewport }, async (page) => {
     await page.goto(`/__harness/evolucao?cliente_id=${encodeURIComponent(clienteId)}`);
     await page.getByRole('heading', { name: 'Evolução' }).waitFor();
     await body(page, page.locator('app-composicao'));
@@ -92,6 +92,26 @@ describe('the body indices card', () => {
       const evolutions = await card.locator('.evolucao-tabela__evolucao').allTextContents();
       assert.deepEqual([...new Set(evolutions.map((t) => t.trim()))], ['0,00']);
     });
+  });
+
+  test('on a phone the table scrolls inside its own region, which the keyboard can reach and scroll', async () => {
+    await withCard(
+      '1',
+      async (page, card) => {
+        await header(card).click();
+        await card.locator('apx-chart svg').first().waitFor();
+        const region = card.getByRole('region', { name: 'Índices Corporais' });
+        const sizes = await region.evaluate((element) => [element.scrollWidth > element.clientWidth, document.documentElement.scrollWidth]);
+        assert.deepEqual(sizes, [true, 390]);
+        await header(card).focus();
+        await page.keyboard.press('Tab');
+        assert.equal(await region.evaluate((element) => element === document.activeElement), true);
+        await page.keyboard.press('ArrowRight');
+        await eventually(() => region.evaluate((element) => element.scrollLeft > 0), true);
+        assert.equal(await card.locator('tr[data-field="peso"] + tr app-sparkline apx-chart svg').count(), 1);
+      },
+      { width: 390, height: 844 },
+    );
   });
 
   test('a failed series leaves the header alone, also when opened', async () => {

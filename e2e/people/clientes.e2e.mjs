@@ -3,7 +3,7 @@
 // and of an existing client, the statistics page, and hostile ids in the address.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { SESSION_BACKUP_KEY, SESSION_KEY, eventually, pendingWorkDone, sessionFor, useStack, waitForRequest } from '../support.mjs';
+import { accessAs, eventually, pendingWorkDone, sessionFor, useStack, waitForRequest } from '../support.mjs';
 import { answer, closeSuccess, dialog, row, strictPages } from './register-support.mjs';
 
 const stack = useStack();
@@ -104,12 +104,11 @@ describe('the client list', () => {
   test('"Acessar Como" opens the application as the client, keeping the administrator\'s session aside', async () => {
     await withPage('admin', async (page) => {
       await openList(page, `${LIST}?q=Mariana`);
-      await row(page, 2).getByRole('button', { name: 'Acessar Como' }).click();
-      await waitForRequest(stack.api, { method: 'GET', path: '/auth/as/4' });
-      await page.waitForURL('**/dashboard');
-      const stored = await page.evaluate(([own, backup]) => [localStorage.getItem(own), localStorage.getItem(backup)], [SESSION_KEY, SESSION_BACKUP_KEY]);
-      assert.equal(JSON.parse(stored[0]).access_token, sessionFor('aluna').access_token);
-      assert.equal(JSON.parse(stored[1]).access_token, sessionFor('admin').access_token);
+      assert.deepEqual(await accessAs(page, stack.api, row(page, 2)), {
+        path: '/auth/as/4',
+        acting: sessionFor('aluna').access_token,
+        kept: sessionFor('admin').access_token,
+      });
     });
   });
 });

@@ -3,7 +3,7 @@
 // as a student's "Meu Professor", and the editor of a new and of a stored teacher.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { eventually, pendingWorkDone, SESSION_BACKUP_KEY, SESSION_KEY, useStack, waitForRequest } from '../support.mjs';
+import { accessAs, eventually, pendingWorkDone, useStack, waitForRequest } from '../support.mjs';
 import { actionsOf, answer, closeSuccess, dialog, PNG, row, saveButton, storedPessoa, strictPages } from './register-support.mjs';
 
 const stack = useStack();
@@ -116,13 +116,8 @@ describe('the teacher list of an administrator', () => {
   test('"Acessar Como" opens the application as the teacher\'s account, keeping the own session aside', async () => {
     await withPage('admin', async (page) => {
       await page.goto(LIST);
-      await row(page, 2).getByRole('button', { name: 'Acessar Como' }).click();
-      const asked = await waitForRequest(stack.api, (entry) => entry.path.startsWith('/auth/as/'));
       // Teacher 2 is the account 5.
-      assert.equal(asked.path, '/auth/as/5');
-      await page.waitForURL(/\/dashboard$/);
-      const stored = await page.evaluate((keys) => keys.map((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.access_token), [SESSION_KEY, SESSION_BACKUP_KEY]);
-      assert.deepEqual(stored, ['token-5', 'token-admin']);
+      assert.deepEqual(await accessAs(page, stack.api, row(page, 2)), { path: '/auth/as/5', acting: 'token-5', kept: 'token-admin' });
     });
   });
 });

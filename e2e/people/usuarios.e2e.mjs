@@ -2,7 +2,7 @@
 // "Acessar Como") and the editor of a new and of a stored account.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { account, pendingWorkDone, SESSION_BACKUP_KEY, SESSION_KEY, useStack, waitForRequest } from '../support.mjs';
+import { accessAs, account, pendingWorkDone, useStack, waitForRequest } from '../support.mjs';
 import { actionsOf, answer, closeSuccess, PNG, row, saveButton, storedPessoa, strictPages } from './register-support.mjs';
 
 const stack = useStack();
@@ -57,15 +57,11 @@ describe('the user list', () => {
   test('"Acessar Como" opens the application as the row\'s own account, keeping the own session aside', async () => {
     await withPage('admin', async (page) => {
       await page.goto(SECOND_PAGE);
-      await row(page, 4).getByRole('button', { name: 'Acessar Como' }).click();
-      const asked = await waitForRequest(stack.api, (entry) => entry.path.startsWith('/auth/as/'));
-      assert.equal(asked.path, '/auth/as/4');
-      await page.waitForURL(/\/dashboard$/);
-      const stored = await page.evaluate(
-        (keys) => keys.map((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.access_token),
-        [SESSION_KEY, SESSION_BACKUP_KEY],
-      );
-      assert.deepEqual(stored, [account('aluna').token, 'token-admin']);
+      assert.deepEqual(await accessAs(page, stack.api, row(page, 4)), {
+        path: '/auth/as/4',
+        acting: account('aluna').token,
+        kept: 'token-admin',
+      });
     });
   });
 

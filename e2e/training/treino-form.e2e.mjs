@@ -78,6 +78,8 @@ describe('a new workout', () => {
       await page.locator(`#${await tab(page, 'Exercícios').getAttribute('aria-controls')}.show`).waitFor();
       const exercicio = panels(page).first();
       assert.equal(await exercicio.getByText(REQUIRED).count(), 3);
+      // The first of its fields is in view and focused.
+      await eventually(() => exercicio.getByLabel('Séries').evaluate((field) => field === document.activeElement), true);
       await pendingWorkDone(page);
       assert.deepEqual(await writes(), []);
 

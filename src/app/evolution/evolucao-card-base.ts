@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Avaliacao } from '../core/models/avaliacao';
 import { Cliente } from '../core/models/cliente';
 import { AvaliacaoService } from '../core/resources/avaliacao.service';
-import { routeId } from '../core/rest/route-id';
+import { recordId } from '../core/rest/record-id';
 import { EvolucaoRegistros, EvolucaoTipo } from './evolucao-tipo';
 
 /**
@@ -50,7 +50,7 @@ export abstract class EvolucaoCardBase<K extends EvolucaoTipo> implements OnInit
       this.start(given);
       return;
     }
-    const id = routeId(this.cliente()?.id);
+    const id = recordId(this.cliente()?.id);
     if (id === null) return;
     this.avaliacaoService
       .get<Avaliacao[]>(`${id}/${this.tipo}`)

@@ -12,6 +12,7 @@ import { AvaliacaoService } from '../../core/resources/avaliacao.service';
 import { ClienteService } from '../../core/resources/cliente.service';
 import { routeId } from '../../core/rest/route-id';
 import { AuthService } from '../../core/session/auth.service';
+import { SaveFlow, storeRecord } from '../../shared/forms/save-flow';
 import { SelectChange } from '../../shared/forms/select/select-change';
 import { age } from '../../shared/people/age';
 import { clienteOption } from '../../shared/people/cliente-option';
@@ -88,7 +89,8 @@ export type CapturaForm<S extends SecaoControls> = FormGroup<CabecalhoControls &
  *
  * The template reads the signals `form`, `clientes`, `cliente`, `idade`, `genero`,
  * `temClientes`, `mostraNascimento` and `isLoading` ("Salvar" disabled with " Aguarde... "
- * from the click until the reply, so one click sends one request).
+ * from the click until the reply, so one click sends one request). The save goes through
+ * `SaveFlow`, which brings the first invalid field of a refused form into view.
  */
 @Directive()
 export abstract class CapturaBase<S extends SecaoControls> implements OnInit {
@@ -111,7 +113,8 @@ export abstract class CapturaBase<S extends SecaoControls> implements OnInit {
   readonly form = signal<CapturaForm<S> | null>(null);
   /** The client last reported by the picker; null while none is chosen. */
   readonly cliente = signal<Cliente | null>(null);
-  readonly isLoading = signal(false);
+  private readonly saveFlow = new SaveFlow();
+  readonly isLoading = this.saveFlow.busy;
   /** The form's birth date and sex as they change, for the age and what depends on them. */
   readonly nascimento = signal<string | null>(null);
   readonly genero = signal<Genero | null>(null);
@@ -254,21 +257,23 @@ export abstract class CapturaBase<S extends SecaoControls> implements OnInit {
   /** "Salvar": POST a new assessment, PUT a stored one, then "Sucesso!" and the offer of the results. */
   protected onSubmit(): void {
     const form = this.form();
-    if (!form || this.isLoading()) return;
-    this.beforeSave(form);
-    form.markAllAsTouched();
-    if (form.invalid) return;
-    const body = form.getRawValue() as Avaliacao;
-    const created = !body.id;
-    this.isLoading.set(true);
-    (created ? this.service.post<Avaliacao>(body) : this.service.put<Avaliacao>(body)).subscribe({
-      next: (saved) => {
-        if (created) form.controls.id.setValue(saved.id ?? null);
-        this.isLoading.set(false);
-        void this.saved(form, created);
+    if (!form) return;
+    this.saveFlow.run({
+      form,
+      beforeCheck: () => this.beforeSave(form),
+      send: () => {
+        const { created, request } = storeRecord<Avaliacao>(this.service, form.getRawValue() as Avaliacao);
+        return {
+          request,
+          saved: (saved) => {
+            if (created) form.controls.id.setValue(saved.id ?? null);
+            // What was measured is stored: leaving asks nothing until the user changes it again.
+            form.markAsPristine();
+          },
+          successText: created ? 'Avaliação adicionada com sucesso!' : 'Avaliação atualizada com sucesso!',
+          after: () => (this.asksToEvaluate(form) ? this.redirect() : undefined),
+        };
       },
-      // The interceptor has reported it; the form keeps every value.
-      error: () => this.isLoading.set(false),
     });
   }
 
@@ -282,16 +287,5 @@ export abstract class CapturaBase<S extends SecaoControls> implements OnInit {
     });
     const id = this.form()?.controls.id.value;
     if (yes && id) await this.router.navigate(['/servicos/avaliar/avaliacao', id]);
-  }
-
-  private async saved(form: CapturaForm<S>, created: boolean): Promise<void> {
-    // What was measured is stored: leaving asks nothing until the user changes it again.
-    form.markAsPristine();
-    await this.dialog.alert({
-      title: 'Sucesso!',
-      text: created ? 'Avaliação adicionada com sucesso!' : 'Avaliação atualizada com sucesso!',
-      icon: 'success',
-    });
-    if (this.asksToEvaluate(form)) await this.redirect();
   }
 }

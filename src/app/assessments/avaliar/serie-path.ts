@@ -1,5 +1,5 @@
 import { Avaliacao } from '../../core/models/avaliacao';
-import { routeId } from '../../core/rest/route-id';
+import { recordId } from '../../core/rest/record-id';
 import { isTipoAvaliacao } from '../tipos-avaliacao';
 
 /**
@@ -8,7 +8,7 @@ import { isTipoAvaliacao } from '../tipos-avaliacao';
  * four kinds, so a reply can never steer the request elsewhere.
  */
 export function seriePath(avaliacao: Pick<Avaliacao, 'cliente_id' | 'tipo'>): string | null {
-  const cliente = routeId(avaliacao.cliente_id);
-  if (cliente === null || cliente === 0 || !isTipoAvaliacao(avaliacao.tipo)) return null;
+  const cliente = recordId(avaliacao.cliente_id);
+  if (cliente === null || !isTipoAvaliacao(avaliacao.tipo)) return null;
   return `${cliente}/${avaliacao.tipo}`;
 }

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Cliente } from '../../core/models/cliente';
 import { ExercicioExecucoes } from '../../core/models/execucao-exercicio';
 import { ExercicioService } from '../../core/resources/exercicio.service';
-import { routeId } from '../../core/rest/route-id';
+import { recordId } from '../../core/rest/record-id';
 import { SparkSeries } from '../evolucao-series';
 import { SparklineOptions, sparklineColors, sparklineOptions } from '../sparkline-options';
 import { ExecucaoField, execucaoBlock, execucaoSeries } from './execucao-blocks';
@@ -59,7 +59,7 @@ export class ExercicioExecucoesComponent implements OnInit {
       return;
     }
     // Only a whole-number id is a client; anything else sends nothing and keeps the table empty.
-    const id = routeId(this.cliente()?.id);
+    const id = recordId(this.cliente()?.id);
     if (id === null) return;
     this.exercicioService
       .get<ExercicioExecucoes[]>(`${id}/execucoes`)

@@ -11,7 +11,7 @@ import { ClienteService } from '../../core/resources/cliente.service';
 import { ProfessorService } from '../../core/resources/professor.service';
 import { TreinoService } from '../../core/resources/treino.service';
 import { AuthService } from '../../core/session/auth.service';
-import { isAdmin, isStudent } from '../user-role';
+import { isAdmin, isStudent } from '../../core/session/user-role';
 import { AvatarGroup, WithAccount, avatarGroup } from './avatar-group';
 import { AplicacaoStats, ProfessorStats, TreinoStats } from './dashboard-stats';
 import { DonutCardStats } from './donut';

@@ -1,7 +1,7 @@
 import { Usuario } from '../../core/models/usuario';
 import { MenuEntry, when } from '../menu/menu-entry';
 import { ajudaGroup, avaliacoesGroup, contasGroup, servicosGroups, treinamentosGroup } from '../menu/staff-groups';
-import { isStudent, isTrainer } from '../user-role';
+import { isStudent, isTrainer } from '../../core/session/user-role';
 
 /** The header menu: the home entry for everybody and, for staff, the registers and services. */
 export function headerEntries(user: Usuario | null | undefined): MenuEntry[] {

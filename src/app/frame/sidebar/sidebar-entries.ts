@@ -1,7 +1,7 @@
 import { Usuario } from '../../core/models/usuario';
 import { MenuEntry, when } from '../menu/menu-entry';
 import { ajudaGroup, avaliacoesGroup, contasGroup, servicosGroups, treinamentosGroup } from '../menu/staff-groups';
-import { isAdmin, isStudent, isTrainer } from '../user-role';
+import { isAdmin, isStudent, isTrainer } from '../../core/session/user-role';
 
 /** The sidebar for a user: the student's own pages, or the registers and services of staff. */
 export function sidebarEntries(user: Usuario | null | undefined): MenuEntry[] {

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { SelectModule } from '../../shared/forms/select/select.module';
+import { AccountPickerComponent } from '../../shared/people/account-picker.component';
 import { SharedModule } from '../../shared/shared.module';
 import { AgendaComponent } from './agenda.component';
 import { ModalEventoComponent } from './modal-evento.component';
@@ -15,7 +15,7 @@ import { ModalEventoComponent } from './modal-evento.component';
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: AgendaComponent }]),
     SharedModule,
-    SelectModule,
+    AccountPickerComponent,
   ],
 })
 export class AgendaModule {}

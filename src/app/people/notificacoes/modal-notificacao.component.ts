@@ -12,6 +12,7 @@ import { Usuario } from '../../core/models/usuario';
 import { ClienteService } from '../../core/resources/cliente.service';
 import { NotificacaoService } from '../../core/resources/notificacao.service';
 import { ProfessorService } from '../../core/resources/professor.service';
+import { SaveFlow } from '../../shared/forms/save-flow';
 import { accountOption } from '../../shared/people/account-option';
 
 /** Every account of a resource, with its user and person, in one reply. */
@@ -47,7 +48,8 @@ export class ModalNotificacaoComponent implements OnInit {
   protected form = composeForm();
   protected readonly alunos = signal<SelectOption<Cliente>[] | undefined>(undefined);
   protected readonly professores = signal<SelectOption<Professor>[] | undefined>(undefined);
-  protected readonly saving = signal(false);
+  private readonly saveFlow = new SaveFlow();
+  protected readonly saving = this.saveFlow.busy;
   protected readonly titleId = ModalNotificacaoComponent.titleId;
 
   ngOnInit(): void {
@@ -66,16 +68,10 @@ export class ModalNotificacaoComponent implements OnInit {
 
   /** Sends the notification once per press: "Salvar" waits for the reply before it can send again. */
   save(): void {
-    this.form.markAllAsTouched();
-    if (this.form.invalid || this.saving()) return;
-    this.saving.set(true);
-    this.service
-      .post(this.form.getRawValue())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (sent) => this.activeModal.close(sent),
-        error: () => this.saving.set(false),
-      });
+    this.saveFlow.run({
+      form: this.form,
+      send: () => ({ request: this.service.post(this.form.getRawValue()), after: (sent) => this.activeModal.close(sent) }),
+    });
   }
 
   private loadOptions<T extends { usuario?: Usuario }>(

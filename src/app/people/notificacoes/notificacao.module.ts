@@ -3,13 +3,13 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { NgbTooltipModule } from '@ng-bootstrap/ng-bootstrap';
-import { SelectModule } from '../../shared/forms/select/select.module';
 import { IconsModule } from '../../shared/icons/icons.module';
+import { AccountPickerComponent } from '../../shared/people/account-picker.component';
 import { SharedModule } from '../../shared/shared.module';
 import { ModalNotificacaoComponent } from './modal-notificacao.component';
 import { NotificacaoComponent } from './notificacao.component';
 
-/** The notifications page and its compose dialog, which brings the select box with it. */
+/** The notifications page and its compose dialog, which brings the account picker with it. */
 @NgModule({
   declarations: [NotificacaoComponent, ModalNotificacaoComponent],
   imports: [
@@ -17,7 +17,7 @@ import { NotificacaoComponent } from './notificacao.component';
     ReactiveFormsModule,
     NgbTooltipModule,
     SharedModule,
-    SelectModule,
+    AccountPickerComponent,
     IconsModule,
     RouterModule.forChild([{ path: '', component: NotificacaoComponent }]),
   ],

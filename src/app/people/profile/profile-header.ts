@@ -1,5 +1,5 @@
 import { Usuario } from '../../core/models/usuario';
-import { isAdmin, isStudent, isTrainer } from '../../frame/user-role';
+import { isAdmin, isStudent, isTrainer } from '../../core/session/user-role';
 import { BLANK_AVATAR } from '../../shared/people/blank-avatar';
 
 /** What the profile's header card shows of the current user. */

@@ -4,13 +4,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
-import { finalize } from 'rxjs';
 import { Aplicacao } from '../../core/models/aplicacao';
 import { QuestionarioItem } from '../../core/models/questionario';
-import { DialogService } from '../../core/platform/dialog.service';
 import { AplicacaoService } from '../../core/resources/aplicacao.service';
 import { routeId } from '../../core/rest/route-id';
 import { AuthService } from '../../core/session/auth.service';
+import { SaveFlow } from '../../shared/forms/save-flow';
 import { themeColor } from '../../shared/results/theme-color';
 import { BLANK_AVATAR } from '../../shared/people/blank-avatar';
 import { shortDate } from '../../shared/results/display-format';
@@ -56,7 +55,6 @@ export class AplicacaoFormComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly service = inject(AplicacaoService);
-  private readonly dialog = inject(DialogService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -68,7 +66,8 @@ export class AplicacaoFormComponent implements OnInit {
     observacoes: new FormControl<string | null>({ value: null, disabled: this.aluno }),
   });
   protected readonly aplicacao = signal<Aplicacao | null>(null);
-  protected readonly saving = signal(false);
+  private readonly saveFlow = new SaveFlow();
+  protected readonly saving = this.saveFlow.busy;
 
   protected readonly subtitulo = computed(() => {
     const aplicacao = this.aplicacao();
@@ -105,18 +104,14 @@ export class AplicacaoFormComponent implements OnInit {
 
   /** "Salvar": the finished flag and the observations. */
   protected save(): void {
-    this.form.markAllAsTouched();
-    if (this.saving()) return;
-    const { id, avaliado, observacoes } = this.form.getRawValue();
-    const body: Pick<Aplicacao, 'id' | 'avaliado' | 'observacoes'> = { id, avaliado: avaliado ?? false, observacoes };
-    this.saving.set(true);
-    this.service
-      .put(body, 'avaliar')
-      .pipe(finalize(() => this.saving.set(false)))
-      .subscribe({
-        next: () => void this.dialog.alert({ title: 'Sucesso!', text: 'Questionário atualizado com sucesso!', icon: 'success' }),
-        error: () => undefined,
-      });
+    this.saveFlow.run({
+      form: this.form,
+      send: () => {
+        const { id, avaliado, observacoes } = this.form.getRawValue();
+        const body: Pick<Aplicacao, 'id' | 'avaliado' | 'observacoes'> = { id, avaliado: avaliado ?? false, observacoes };
+        return { request: this.service.put(body, 'avaliar'), successText: 'Questionário atualizado com sucesso!' };
+      },
+    });
   }
 
   private respostas(aplicacao: Aplicacao | null): QuestionarioItem[] {

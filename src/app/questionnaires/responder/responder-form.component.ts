@@ -3,20 +3,21 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, filter, finalize, map, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, filter, map, of, switchMap, tap } from 'rxjs';
 import { Aplicacao } from '../../core/models/aplicacao';
 import { Cliente } from '../../core/models/cliente';
 import { PagedList } from '../../core/models/paged-list';
 import { Questionario, QuestionarioItem } from '../../core/models/questionario';
 import { SelectOption } from '../../core/models/select-option';
-import { DialogService } from '../../core/platform/dialog.service';
 import { AplicacaoService } from '../../core/resources/aplicacao.service';
 import { ClienteService } from '../../core/resources/cliente.service';
 import { QuestionarioItemService } from '../../core/resources/questionario-item.service';
 import { QuestionarioService } from '../../core/resources/questionario.service';
 import { ownerRowsRoute } from '../../shared/lists/itens-panel/owner-rows';
+import { recordId } from '../../core/rest/record-id';
 import { routeId } from '../../core/rest/route-id';
 import { AuthService } from '../../core/session/auth.service';
+import { SaveFlow, storeRecord } from '../../shared/forms/save-flow';
 import { clienteOption } from '../../shared/people/cliente-option';
 import { diaDe, hoje } from '../../shared/forms/dia';
 import { itemHtml } from '../item-html';
@@ -54,7 +55,6 @@ const REVISAO = '/servicos/avaliar/questionario';
 export class ResponderFormComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly dialog = inject(DialogService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly questionarioService = inject(QuestionarioService);
   private readonly itemService = inject(QuestionarioItemService);
@@ -67,7 +67,8 @@ export class ResponderFormComponent {
   protected readonly clientes = signal<SelectOption<Cliente>[]>([]);
   protected readonly entradas = signal<Entrada[]>([]);
   protected readonly itens = signal<Itens>('fechado');
-  protected readonly saving = signal(false);
+  private readonly saveFlow = new SaveFlow();
+  protected readonly saving = this.saveFlow.busy;
   /** The answers as they stand, for the conditional texts. */
   private readonly respostas = signal<unknown[]>([]);
   /** "Salvar" sends answers only once every item has its entry. */
@@ -111,14 +112,28 @@ export class ResponderFormComponent {
   protected save(): void {
     const form = this.form();
     if (!form) return;
-    form.markAllAsTouched();
-    if (form.invalid || this.saving() || this.aguardandoItens()) return;
-    const body = form.getRawValue();
-    const created = !body.id;
-    this.saving.set(true);
-    (created ? this.aplicacaoService.post<Aplicacao>(body) : this.aplicacaoService.put<Aplicacao>(body))
-      .pipe(finalize(() => this.saving.set(false)))
-      .subscribe({ next: (saved) => void this.salvo(form, created ? saved.id : body.id, created, body.respondido), error: () => undefined });
+    this.saveFlow.run({
+      form,
+      ready: () => !this.aguardandoItens(),
+      send: () => {
+        const body = form.getRawValue();
+        const { created, request } = storeRecord<Aplicacao>(this.aplicacaoService, body);
+        const revisto = body.respondido || this.aluno;
+        return {
+          request,
+          saved: (saved) => form.patchValue({ id: created ? saved.id : body.id }),
+          successText: !revisto
+            ? 'Questionário enviado com sucesso! Aguarde o avaliado responder.'
+            : created
+              ? 'Questionário adicionado com sucesso!'
+              : 'Questionário atualizado com sucesso!',
+          after: () => {
+            const revisao = recordId(form.controls.id.value);
+            if (revisto && revisao !== null) void this.router.navigate([REVISAO, revisao]);
+          },
+        };
+      },
+    });
   }
 
   /** The questionnaire and, when the address names one, the application to work on. */
@@ -139,13 +154,13 @@ export class ResponderFormComponent {
   }
 
   private mostrar(questionario: Questionario & { id: number }, aplicacao: Aplicacao | null): void {
-    const aplicacaoId = routeId(aplicacao?.id);
+    const aplicacaoId = recordId(aplicacao?.id);
     if (aplicacao && aplicacaoId !== null) {
       if (aplicacao.respondido) {
         void this.router.navigate([REVISAO, aplicacaoId]);
         return;
       }
-      const outro = routeId(aplicacao.questionario_id);
+      const outro = recordId(aplicacao.questionario_id);
       if (outro !== null && outro !== questionario.id) {
         void this.router.navigate(['..', outro], { relativeTo: this.route, queryParams: { aplicacao_id: aplicacaoId } });
         return;
@@ -205,20 +220,5 @@ export class ResponderFormComponent {
 
   private valoresDe(form: AplicacaoForm): unknown[] {
     return form.controls.respostas.getRawValue().map((entry) => entry.resposta);
-  }
-
-  private async salvo(form: AplicacaoForm, id: number | null, created: boolean, respondido: boolean): Promise<void> {
-    form.patchValue({ id });
-    if (respondido || this.aluno) {
-      await this.dialog.alert({
-        title: 'Sucesso!',
-        text: created ? 'Questionário adicionado com sucesso!' : 'Questionário atualizado com sucesso!',
-        icon: 'success',
-      });
-      const revisao = routeId(id);
-      if (revisao !== null) void this.router.navigate([REVISAO, revisao]);
-      return;
-    }
-    await this.dialog.alert({ title: 'Sucesso!', text: 'Questionário enviado com sucesso! Aguarde o avaliado responder.', icon: 'success' });
   }
 }

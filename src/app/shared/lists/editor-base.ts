@@ -1,19 +1,18 @@
-import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { finalize } from 'rxjs';
 import { DialogService } from '../../core/platform/dialog.service';
 import { Identified, RestService } from '../../core/rest/rest.service';
 import { routeId } from '../../core/rest/route-id';
+import { SaveFlow, storeRecord } from '../forms/save-flow';
 
 /**
  * Base of every editor: the child route `:id` of a section, where "0" is a new record. The
- * record is loaded once when the editor opens; `save()` sends nothing while the form is
- * invalid or a save is running, POSTs a new record and PUTs a stored one, writes the returned
- * id back so that the next save updates, and shows "Sucesso!" with the editor's sentence.
- * A failure has been reported by the interceptor: the button is released and the form keeps
- * what was typed. Derived editors declare `form` (with an `id` control) and their sentence.
+ * record is loaded once when the editor opens; `save()` goes through `SaveFlow`: nothing is
+ * sent while a save is running, a refused form brings its first invalid field into view, a new
+ * record is POSTed and a stored one PUT, the returned id is written back so that the next save
+ * updates, and "Sucesso!" shows the editor's sentence. Derived editors declare `form` (with an `id` control) and their sentence.
  */
 @Directive()
 export abstract class EditorBase<T extends Identified> implements OnInit {
@@ -22,8 +21,9 @@ export abstract class EditorBase<T extends Identified> implements OnInit {
    * disabled control is only shown (a city filled in by the postal-code lookup) and stays out.
    */
   protected abstract readonly form: AbstractControl<unknown, Partial<T>>;
+  private readonly saveFlow = new SaveFlow();
   /** True from the click on "Salvar" until the reply: the button shows " Aguarde... ". */
-  protected readonly saving = signal(false);
+  protected readonly saving = this.saveFlow.busy;
   /**
    * Keeps "Salvar" disabled after a successful reply until the success dialog is closed, for
    * editors that stay open after a save: a click behind the dialog would send the record again.
@@ -56,18 +56,19 @@ export abstract class EditorBase<T extends Identified> implements OnInit {
 
   /** "Salvar". */
   protected save(): void {
-    this.form.markAllAsTouched();
-    if (this.form.invalid || this.saving()) return;
-    const body = this.body();
-    const created = !body.id;
-    this.saving.set(true);
-    (created ? this.service.post<T>(body) : this.service.put<T>(body))
-      .pipe(
-        finalize(() => {
-          if (!this.holdUntilDialogCloses) this.saving.set(false);
-        }),
-      )
-      .subscribe({ next: (saved) => void this.saved(saved, created), error: () => this.saving.set(false) });
+    this.saveFlow.run({
+      form: this.form,
+      holdUntilDialogCloses: this.holdUntilDialogCloses,
+      send: () => {
+        const { created, request } = storeRecord(this.service, this.body());
+        return {
+          request,
+          saved: (saved) => this.writeSavedId(saved),
+          successText: this.successText(created),
+          after: (saved) => this.afterSave(saved, created),
+        };
+      },
+    });
   }
 
   /**
@@ -102,13 +103,5 @@ export abstract class EditorBase<T extends Identified> implements OnInit {
   /** The section's list, for editors that close after a save. */
   protected returnToList(): Promise<boolean> {
     return this.router.navigate(['../'], { relativeTo: this.route });
-  }
-
-  private async saved(saved: T, created: boolean): Promise<void> {
-    this.writeSavedId(saved);
-    const text = this.successText(created);
-    if (text !== null) await this.dialog.alert({ title: 'Sucesso!', text, icon: 'success' });
-    this.saving.set(false);
-    this.afterSave(saved, created);
   }
 }

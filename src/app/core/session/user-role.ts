@@ -1,4 +1,4 @@
-import { Usuario } from '../core/models/usuario';
+import { Usuario } from '../models/usuario';
 
 /**
  * Roles as the menus read them from the current user: a student record makes a student,
