@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { eventually, signInAs, useStack } from '../support.mjs';
+import { asTrainer } from './capture.mjs';
 
 const stack = useStack();
 
@@ -70,6 +71,22 @@ describe('the anthropometric panel', () => {
       ['Zona 3', '70% a 80% Limiar Aeróbio / Resistência', '154 a 168 bpm', ''],
       ['Zona 4', '80% a 90% Misto / Limiar Anaeróbio Melhora VO2 Max. / Resistência', '168 a 181 bpm', ''],
       ['Zona 5', '90% a 100% Esforço Máximo', '181 a 194 bpm', ''],
+    ]);
+  });
+
+  test('without the resting rate the zones keep their rows and texts, the figures left empty', async () => {
+    const stored = await asTrainer(stack.api, 'GET', '/avaliacao/9');
+    await asTrainer(stack.api, 'PUT', '/avaliacao/9', { ...stored, fisica: { ...stored.fisica, cardio_rep: null } });
+    const page = await openSheet('professor', '/servicos/avaliar/avaliacao/9');
+    const zones = await panel(page).locator('table.zonas tbody tr').evaluateAll((rows) =>
+      rows.map((row) => [...row.cells].map((cell) => cell.innerText.replace(/\s+/g, ' ').trim())),
+    );
+    assert.deepEqual(zones, [
+      ['Zona 1', '50% a 60% Aquecimento / Recuperação', 'a bpm', ''],
+      ['Zona 2', '60% a 70% Aeróbio / Queima de Gordura', 'a bpm', ''],
+      ['Zona 3', '70% a 80% Limiar Aeróbio / Resistência', 'a bpm', ''],
+      ['Zona 4', '80% a 90% Misto / Limiar Anaeróbio Melhora VO2 Max. / Resistência', 'a bpm', ''],
+      ['Zona 5', '90% a 100% Esforço Máximo', 'a bpm', ''],
     ]);
   });
 
