@@ -127,7 +127,9 @@ describe('a new anthropometric assessment', () => {
 
   test('the section headings read with their notes apart', async () => {
     const page = await openForm();
-    const headings = await page.locator('[formgroupname="fisica"] h3').evaluateAll((all) => all.map((h) => h.innerText.replace(/\s+/g, ' ').trim()));
+    const headings = await page
+      .locator('[formgroupname="fisica"] h3')
+      .evaluateAll((all) => all.map((heading) => heading.innerText.replace(/\s+/g, ' ').trim()));
     assert.deepEqual(headings, [
       'Medidas use kg e cm',
       'Frequência Cardíaca',

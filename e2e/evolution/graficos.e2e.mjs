@@ -134,7 +134,9 @@ describe('the anthropometric chart cards', () => {
   async function chartTexts(page) {
     const texts = await drawnColors(page.locator('.apexcharts-canvas text:not(.apexcharts-datalabel)'), 'fill');
     const legends = await drawnColors(page.locator('.apexcharts-legend-text'));
-    return [...texts, ...legends].filter(({ text }) => text).map(({ text, color, background }) => ({ text, ratio: contrast(color, background) }));
+    return [...texts, ...legends]
+      .filter(({ text }) => text)
+      .map(({ text, color, background }) => ({ text, ratio: contrast(color, background) }));
   }
   const unreadable = (texts) => texts.filter(({ ratio }) => ratio < 4.5).map(({ text, ratio }) => `${text} (${ratio.toFixed(2)})`);
 
@@ -149,7 +151,9 @@ describe('the anthropometric chart cards', () => {
         assert.ok(texts.length > 50, 'the charts are drawn');
         assert.deepEqual(unreadable(texts), []);
         const grey = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--bs-gray-500').trim());
-        const massAxes = await page.locator('app-massa .apexcharts-xaxis-label').evaluateAll((all) => [...new Set(all.map((t) => t.getAttribute('fill')))]);
+        const massAxes = await page
+          .locator('app-massa .apexcharts-xaxis-label')
+          .evaluateAll((all) => [...new Set(all.map((label) => label.getAttribute('fill')))]);
         assert.deepEqual(massAxes, [grey]);
       },
       { mode: 'dark' },
@@ -183,7 +187,9 @@ describe('the anthropometric chart cards', () => {
           return { series, colours: new Set(drawn).size };
         }),
       );
-      for (const [index, { series, colours: distinct }] of colours.entries()) assert.equal(distinct, series, `chart ${index}: ${distinct} colours for ${series} series`);
+      for (const [index, { series, colours: distinct }] of colours.entries()) {
+        assert.equal(distinct, series, `chart ${index}: ${distinct} colours for ${series} series`);
+      }
       assert.ok(colours.some(({ series }) => series === 11), 'the skinfold chart is among them');
     });
   });

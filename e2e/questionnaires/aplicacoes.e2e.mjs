@@ -194,7 +194,8 @@ describe('the review', () => {
               };
             }),
           );
-          assert.deepEqual(labels, ['Total', 'Físico', 'Psicológico', 'Social', 'Percepção com a Qualidade de Vida', 'Ambiental'].map((text) => ({ text, inside: true })));
+          const categories = ['Total', 'Físico', 'Psicológico', 'Social', 'Percepção com a Qualidade de Vida', 'Ambiental'];
+          assert.deepEqual(labels, categories.map((text) => ({ text, inside: true })));
           const texts = await drawnColors(chart.locator('text'), 'fill');
           const unreadable = texts.filter(({ color, background }) => contrast(color, background) < 4.5).map(({ text }) => text);
           assert.deepEqual(unreadable, []);
