@@ -55,8 +55,3 @@ export function drawnColors(locator, property = 'color') {
     });
   }, property);
 }
-
-/** Per element of `locator`: its text and the contrast of its `property` colour against its background. */
-export async function drawnContrasts(locator, property = 'color') {
-  return (await drawnColors(locator, property)).map(({ text, color, background }) => ({ text, ratio: contrast(color, background) }));
-}
