@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { eventually, signInAs, useStack } from '../support.mjs';
+import { asTrainer } from './capture.mjs';
 
 const stack = useStack();
 
@@ -14,6 +15,11 @@ const values = (page, label) =>
   tableRow(page, label)
     .locator('td')
     .evaluateAll((cells) => cells.slice(1).map((cell) => cell.innerText.split('\n').map((line) => line.trim()).filter(Boolean).join(' | ')));
+/** The heart-rate zone rows, each as its cells' texts. */
+const zoneCells = (page) =>
+  panel(page)
+    .locator('table.zonas tbody tr')
+    .evaluateAll((rows) => rows.map((row) => [...row.cells].map((cell) => cell.innerText.replace(/\s+/g, ' ').trim())));
 const reference = (page, label) => tableRow(page, label).locator('td').first().locator('div').innerText();
 
 async function openSheet(key, path) {
@@ -21,6 +27,15 @@ async function openSheet(key, path) {
   await panel(page).locator('app-observacoes').waitFor();
   return page;
 }
+
+/** Each zone's name and intensity texts, which show whatever the rates. */
+const ZONE_TEXTS = [
+  ['Zona 1', '50% a 60% Aquecimento / Recuperação'],
+  ['Zona 2', '60% a 70% Aeróbio / Queima de Gordura'],
+  ['Zona 3', '70% a 80% Limiar Aeróbio / Resistência'],
+  ['Zona 4', '80% a 90% Misto / Limiar Anaeróbio Melhora VO2 Max. / Resistência'],
+  ['Zona 5', '90% a 100% Esforço Máximo'],
+];
 
 describe('the anthropometric panel', () => {
   test('compares the shown assessment with the chosen one, each with its own weight', async () => {
@@ -61,9 +76,7 @@ describe('the anthropometric panel', () => {
     assert.deepEqual(await values(page, 'Altura'), ['165 cm']);
     assert.deepEqual(await values(page, 'Frequência Cardíaca Máxima'), ['194', '']);
     // 194 and 62 at rest: 50 % of the reserve is 128.
-    const zones = await panel(page).locator('table.zonas tbody tr').evaluateAll((rows) =>
-      rows.map((row) => [...row.cells].map((cell) => cell.innerText.replace(/\s+/g, ' ').trim())),
-    );
+    const zones = await zoneCells(page);
     assert.deepEqual(zones, [
       ['Zona 1', '50% a 60% Aquecimento / Recuperação', '128 a 141 bpm', ''],
       ['Zona 2', '60% a 70% Aeróbio / Queima de Gordura', '141 a 154 bpm', ''],
@@ -71,6 +84,14 @@ describe('the anthropometric panel', () => {
       ['Zona 4', '80% a 90% Misto / Limiar Anaeróbio Melhora VO2 Max. / Resistência', '168 a 181 bpm', ''],
       ['Zona 5', '90% a 100% Esforço Máximo', '181 a 194 bpm', ''],
     ]);
+  });
+
+  test('without the resting rate the zones keep their rows and texts, the figures left empty', async () => {
+    const stored = await asTrainer(stack.api, 'GET', '/avaliacao/9');
+    await asTrainer(stack.api, 'PUT', '/avaliacao/9', { ...stored, fisica: { ...stored.fisica, cardio_rep: null } });
+    const page = await openSheet('professor', '/servicos/avaliar/avaliacao/9');
+    const zones = await zoneCells(page);
+    assert.deepEqual(zones, ZONE_TEXTS.map(([name, texts]) => [name, texts, 'a bpm', '']));
   });
 
   test('draws both pies with their tooltips, and the six cards opened with the sheet\'s list', async () => {

@@ -124,6 +124,20 @@ describe('a new anthropometric assessment', () => {
       assert.equal(await page.locator('.swal2-popup').count(), 0, 'no success dialog');
     });
   }
+
+  test('the section headings read with their notes apart', async () => {
+    const page = await openForm();
+    const headings = await page
+      .locator('[formgroupname="fisica"] h3')
+      .evaluateAll((all) => all.map((heading) => heading.innerText.replace(/\s+/g, ' ').trim()));
+    assert.deepEqual(headings, [
+      'Medidas use kg e cm',
+      'Frequência Cardíaca',
+      'Perímetros / Circunferências use (cm)',
+      'Diametros Ósseos Necessário para o cálculo de Massa Óssea use (cm)',
+      'Dobras Cutâneas use (mm)',
+    ]);
+  });
 });
 
 describe('a refused save on a phone', () => {

@@ -3,6 +3,7 @@
 // what a student sees.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { drawnColors, contrast } from '../drawn.mjs';
 import { eventually, pendingWorkDone, signInAs, useStack, waitForRequest } from '../support.mjs';
 import { answerDialog, choose, shown } from './capture.mjs';
 
@@ -40,13 +41,29 @@ describe('the staff list', () => {
       'Pendente',
     ]);
     assert.equal(await text(row(page, 1).locator('td').nth(3)), 'Finalizada');
-    assert.ok(await row(page, 1).locator('.badge-light-success').count());
     assert.equal(await text(row(page, 10).locator('td').nth(2)), 'Metabólica');
     assert.equal(await text(row(page, 12).locator('td').nth(2)), 'Neuromotora');
     assert.equal(await text(row(page, 8).locator('td').nth(2)), 'Postural');
     assert.equal(await page.getByRole('link', { name: 'Aplicar' }).getAttribute('href'), '/servicos/aplicar/avaliacao');
     assert.equal(await row(page, 3).getByRole('link', { name: 'Resultados' }).getAttribute('href'), `${STAFF}/3`);
   });
+
+  for (const mode of ['light', 'dark']) {
+    test(`the kind and status badges stand out from the row and read clearly, ${mode} mode`, async () => {
+      const page = await signInAs(stack, 'professor', { path: STAFF, storage: { kt_theme_mode_value: mode } });
+      await rows(page).first().waitFor();
+      // 1 is finalised, 3 pending.
+      const badges = [...(await drawnColors(row(page, 1).locator('.badge'))), ...(await drawnColors(row(page, 3).locator('.badge')))];
+      const [{ background: cell }] = await drawnColors(row(page, 1).locator('td').first());
+      assert.deepEqual(badges.map((badge) => badge.text), ['Antropométrica', 'Finalizada', 'Antropométrica', 'Pendente']);
+      for (const { text, color, background } of badges) {
+        assert.ok(contrast(background, cell) >= 1.5, `${text}: a badge of its own colour (${background} on ${cell})`);
+        assert.ok(contrast(color, background) >= 4.5, `${text}: ${color} on ${background}`);
+      }
+      const [, done, , pending] = badges;
+      assert.notDeepEqual(done.background, pending.background, 'the two states differ');
+    });
+  }
 
   test('" Pesquisar " writes the filter into the address, which sends it; editing alone sends nothing', async () => {
     const page = await signInAs(stack, 'professor', { path: `${STAFF}?page=1` });

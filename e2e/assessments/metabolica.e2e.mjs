@@ -273,6 +273,28 @@ describe('editing a stored test', () => {
     });
   });
 
+  test("each minute's effort scale is one radio group: one name, one Tab stop, arrows move the choice", async () => {
+    await onForm(`${FORM}?avaliacao_id=5`, async (page) => {
+      await eventually(() => minutes(page).count(), 8);
+      const names = await minutes(page).evaluateAll((all) =>
+        all.map((minuto) => [...new Set([...minuto.querySelectorAll('input[type=radio]')].map((radio) => radio.getAttribute('name')))]),
+      );
+      assert.ok(names.every((group) => group.length === 1 && group[0]), `one name per minute: ${JSON.stringify(names)}`);
+      assert.equal(new Set(names.flat()).size, 8, 'a name of its own per minute');
+
+      const first = minutes(page).first();
+      const chosen = () => first.locator('label:has(input[type=radio]:checked)').innerText().then(Number);
+      const value = await chosen();
+      await first.locator('input[type=radio]:checked').focus();
+      await page.keyboard.press('Tab');
+      assert.equal(await first.locator('input[type=radio]:focus').count(), 0, 'Tab leaves the scale');
+      await first.locator('input[type=radio]:checked').focus();
+      await page.keyboard.press(value < 10 ? 'ArrowRight' : 'ArrowLeft');
+      await eventually(chosen, value < 10 ? value + 1 : value - 1);
+      assert.equal(await minutes(page).nth(1).locator('input[type=radio]:checked').count(), 1, 'the next minute keeps its own choice');
+    });
+  });
+
   test('an id in the address that is not a whole number loads nothing and leaves the header with " Voltar "', async () => {
     await onForm(`${FORM}?avaliacao_id=5x`, async (page) => {
       await page.getByRole('link', { name: 'Voltar' }).waitFor();

@@ -183,6 +183,29 @@ describe('the result sheet of an anthropometric assessment', () => {
   }
 });
 
+describe('the comparison beside the panel', () => {
+  for (const [kind, id] of [['fisica', 3], ['neuromotora', 12], ['metabolica', 5]]) {
+    for (const width of [1280, 1920]) {
+      test(`"Comparar com" sits at the top right of the ${kind} sheet at ${width} px`, async () => {
+        const page = await signInAs(stack, 'professor', { path: `/servicos/avaliar/avaliacao/${id}`, viewport: { width, height: 900 } });
+        const kindPanel = page.locator(`app-${kind}-resultado`);
+        await kindPanel.locator('table').first().waitFor();
+        const place = () =>
+          kindPanel.evaluate((element) => {
+            const column = element.parentElement.getBoundingClientRect();
+            const choice = document.querySelector('app-select:has(#avaliacao_id)').parentElement.getBoundingClientRect();
+            return {
+              besideThePanel: choice.left >= column.right - 1,
+              atItsTop: Math.abs(choice.top - column.top) <= 1,
+              withinThePage: document.scrollingElement.scrollWidth <= innerWidth,
+            };
+          });
+        await eventually(place, { besideThePanel: true, atItsTop: true, withinThePage: true });
+      });
+    }
+  }
+});
+
 describe('printing the sheet', () => {
   async function openForPrint() {
     const page = await signInAs(stack, 'professor', { path: '/__double/blank' });

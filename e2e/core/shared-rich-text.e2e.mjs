@@ -3,6 +3,7 @@
 // outside the application.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { contrast, drawnColors } from '../drawn.mjs';
 import { eventually, useStack, withPage } from '../support.mjs';
 
 const stack = useStack();
@@ -11,8 +12,8 @@ const VIDEO = 'https://www.youtube.com/watch?v=aqz-KE-bpKQ';
 const stored = (url) => `<figure class="media"><oembed url="${url}"></oembed></figure>`;
 
 /** The host page with its editor ready; every request that leaves the application is noted. */
-async function withEditor(body) {
-  await withPage(stack, { session: 'professor' }, async (page) => {
+async function withEditor(body, { mode = 'light' } = {}) {
+  await withPage(stack, { session: 'professor', storage: { kt_theme_mode_value: mode } }, async (page) => {
     const outside = [];
     page.on('request', (request) => {
       if (!request.url().startsWith(stack.baseUrl)) outside.push(request.url());
@@ -124,4 +125,21 @@ describe('the rich-text field', () => {
       await valueBecomes(page, '<p>ok</p>');
     });
   });
+  for (const mode of ['light', 'dark']) {
+    test(`toolbar and editing area follow the ${mode} mode, their texts readable`, async () => {
+      await withEditor(
+        async (page, editable) => {
+          await editable.click();
+          await page.keyboard.type('Agache devagar');
+          const [page_] = await drawnColors(page.locator('body'));
+          const [area] = await drawnColors(editable.locator('p'));
+          const [toolbar] = await drawnColors(page.getByRole('button', { name: 'Negrito', exact: true }));
+          assert.deepEqual([area.background, toolbar.background], [page_.background, page_.background], 'the page\'s own background');
+          assert.ok(contrast(area.color, area.background) >= 4.5, `text ${area.color} on ${area.background}`);
+          assert.ok(contrast(toolbar.color, toolbar.background) >= 4.5, `buttons ${toolbar.color} on ${toolbar.background}`);
+        },
+        { mode },
+      );
+    });
+  }
 });

@@ -3,6 +3,7 @@
 // first, labels with a full stop), one assessment, and a failed series beside filled cards.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { contrast, drawnColors } from '../drawn.mjs';
 import { eventually, pendingWorkDone, useStack, withPage as withFreshPage } from '../support.mjs';
 
 const stack = useStack();
@@ -18,8 +19,8 @@ const CARDS = [
 /** Lucas's three anthropometric assessments, oldest first. */
 const LUCAS_DATES = ['10.03.2025', '12.06.2025', '15.09.2025'];
 
-function withPage(cliente, body) {
-  return withFreshPage(stack, { session: 'professor' }, async (page) => {
+function withPage(cliente, body, { mode = 'light' } = {}) {
+  return withFreshPage(stack, { session: 'professor', storage: { kt_theme_mode_value: mode } }, async (page) => {
     await page.goto(`/__harness/graficos?cliente=${cliente}`);
     await page.locator('app-dobras .card-header').waitFor();
     await body(page);
@@ -127,6 +128,69 @@ describe('the anthropometric chart cards', () => {
       await eventually(async () => (await drawn()).filter(Boolean).length, 4);
       const bodies = await Promise.all(CARDS.map(([selector]) => page.locator(`${selector} .card-body`).evaluate((e) => e.children.length)));
       assert.equal(bodies.filter((n) => n === 0).length, 1, 'one card opened on an empty body');
+    });
+  });
+  /** The axis and legend texts of every chart drawn, each with its contrast against the card. */
+  async function chartTexts(page) {
+    const texts = await drawnColors(page.locator('.apexcharts-canvas text:not(.apexcharts-datalabel)'), 'fill');
+    const legends = await drawnColors(page.locator('.apexcharts-legend-text'));
+    return [...texts, ...legends]
+      .filter(({ text }) => text)
+      .map(({ text, color, background }) => ({ text, ratio: contrast(color, background) }));
+  }
+  const unreadable = (texts) => texts.filter(({ ratio }) => ratio < 4.5).map(({ text, ratio }) => `${text} (${ratio.toFixed(2)})`);
+
+  test('in dark mode every axis and legend text reads on the card; the mass axes keep the theme grey', async () => {
+    await withPage(
+      1,
+      async (page) => {
+        for (const [selector] of CARDS) await open(page.locator(selector));
+        await eventually(() => page.locator('.apexcharts-canvas').count(), 6);
+        await eventually(() => page.locator('app-tronco .apexcharts-legend-text').count(), 3);
+        const texts = await chartTexts(page);
+        assert.ok(texts.length > 50, 'the charts are drawn');
+        assert.deepEqual(unreadable(texts), []);
+        const grey = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--bs-gray-500').trim());
+        const massAxes = await page
+          .locator('app-massa .apexcharts-xaxis-label')
+          .evaluateAll((all) => [...new Set(all.map((label) => label.getAttribute('fill')))]);
+        assert.deepEqual(massAxes, [grey]);
+      },
+      { mode: 'dark' },
+    );
+  });
+
+  test('a switch to dark mode recolours the drawn charts without drawing them again', async () => {
+    await withPage(1, async (page) => {
+      for (const selector of ['app-tronco', 'app-dobras']) await open(page.locator(selector));
+      await eventually(() => page.locator('.apexcharts-canvas').count(), 2);
+      await page.evaluate(() => {
+        for (const svg of document.querySelectorAll('.apexcharts-svg')) svg.dataset.before = '';
+        document.documentElement.dataset.bsTheme = 'dark';
+      });
+      assert.equal(await page.locator('.apexcharts-svg:not([data-before])').count(), 0, 'no chart drawn anew');
+      assert.deepEqual(unreadable(await chartTexts(page)), []);
+    });
+  });
+
+  test('every series of a chart has a colour of its own', async () => {
+    await withPage(1, async (page) => {
+      for (const [selector] of CARDS) await open(page.locator(selector));
+      await eventually(() => page.locator('.apexcharts-canvas').count(), 6);
+      const colours = await page.locator('.apexcharts-canvas').evaluateAll((all) =>
+        all.map((chart) => {
+          // A series is told by its legend marker; a chart without a legend by its bars.
+          const markers = [...chart.querySelectorAll('.apexcharts-legend-series .apexcharts-legend-marker path[fill]')];
+          const bars = [...chart.querySelectorAll('g.apexcharts-series[seriesName] > path:first-of-type')];
+          const drawn = (markers.length ? markers : bars).map((path) => path.getAttribute('fill').toLowerCase());
+          const series = chart.querySelectorAll('g.apexcharts-series[seriesName]').length;
+          return { series, colours: new Set(drawn).size };
+        }),
+      );
+      for (const [index, { series, colours: distinct }] of colours.entries()) {
+        assert.equal(distinct, series, `chart ${index}: ${distinct} colours for ${series} series`);
+      }
+      assert.ok(colours.some(({ series }) => series === 11), 'the skinfold chart is among them');
     });
   });
 });

@@ -341,6 +341,30 @@ describe('layout', () => {
       assert.ok(Math.abs(beside - (column.height - 24) / 2) <= 1, `${beside} of ${column.height}`);
     });
   });
+  for (const width of [1280, 1920]) {
+    test(`the newest-records cards hold their avatar row inside their border at ${width} px`, async () => {
+      await withPage({ session: 'admin', viewport: { width, height: 900 } }, async (page) => {
+        await page.goto('/dashboard');
+        await page.locator('app-cards-widget17').waitFor();
+        for (const description of ['Alunos', 'Professores']) {
+          const card = page.locator('app-cards-widget7', { hasText: description });
+          await card.locator('.avatar-more').waitFor();
+          const place = await card.evaluate((host) => {
+            const box = host.querySelector('.card');
+            const border = parseFloat(getComputedStyle(box).borderBottomWidth);
+            const inner = box.getBoundingClientRect().bottom - border;
+            const column = host.parentElement.getBoundingClientRect();
+            return {
+              rowInside: host.querySelector('.avatar-group').getBoundingClientRect().bottom <= inner,
+              bodyInside: host.querySelector('.card-body').getBoundingClientRect().bottom <= inner + 0.5,
+              cardInColumn: box.getBoundingClientRect().bottom <= column.bottom + 0.5,
+            };
+          });
+          assert.deepEqual(place, { rowInside: true, bodyInside: true, cardInColumn: true }, description);
+        }
+      });
+    });
+  }
 });
 
 describe('faults', () => {

@@ -124,6 +124,34 @@ describe('the agenda', () => {
     });
   });
 
+  test('from the keyboard, Tab reaches the days from today on and Enter or Space opens one as a click does', async () => {
+    await withAgenda('professor', async (page) => {
+      const focusedDay = () => page.evaluate(() => document.activeElement?.closest('[role=gridcell][data-date]')?.dataset.date);
+      /** Presses Tab until a day has the focus (events in the cells are stops of their own). */
+      async function tabToDay() {
+        for (let press = 0; press < 20; press += 1) {
+          await page.keyboard.press('Tab');
+          if (await focusedDay()) return focusedDay();
+        }
+        return null;
+      }
+      assert.equal(await day(page, '2030-05-14').getAttribute('tabindex'), null, 'an earlier day is no stop');
+      await page.getByRole('button', { name: /Próximo/ }).focus();
+      assert.equal(await tabToDay(), '2030-05-15');
+      await page.keyboard.press('Enter');
+      await dialog(page).getByRole('heading', { name: 'Adicionar Evento' }).waitFor();
+      assert.equal(await field(page, 'Início').inputValue(), '2030-05-15T22:15');
+      await dialog(page).getByRole('button', { name: 'Cancelar' }).click();
+      await dialog(page).waitFor({ state: 'detached' });
+
+      await day(page, '2030-05-15').focus();
+      assert.equal(await tabToDay(), '2030-05-16');
+      await page.keyboard.press(' ');
+      await dialog(page).getByRole('heading', { name: 'Adicionar Evento' }).waitFor();
+      assert.equal(await field(page, 'Início').inputValue(), '2030-05-16T22:15');
+    });
+  });
+
   test('a student gets no "Alunos" picker, and the client list is asked for all the same', async () => {
     await withAgenda('aluno', async (page) => {
       await day(page, '2030-05-16').click();

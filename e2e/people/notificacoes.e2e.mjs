@@ -147,6 +147,33 @@ describe('the bell panel', () => {
       assert.equal(await page.evaluate(() => window.__hacked), undefined);
     });
   });
+  test('on a large screen a click after the hover leaves the panel open; the next click closes it', async () => {
+    await withPage('professor', async (page) => {
+      await page.goto('/dashboard');
+      await openPanel(page);
+      await bell(page).click();
+      await pendingWorkDone(page);
+      assert.equal(await panel(page).isVisible(), true, 'open after the click that follows the hover');
+      await bell(page).click();
+      await panel(page).waitFor({ state: 'hidden' });
+    });
+  });
+
+  test('the pointer moving from the bell down into the panel keeps it open', async () => {
+    await withPage('professor', async (page) => {
+      await page.goto('/dashboard');
+      await openPanel(page);
+      const from = await bell(page).boundingBox();
+      const to = await panel(page).boundingBox();
+      const x = Math.min(from.x + from.width / 2, to.x + to.width - 10);
+      await page.mouse.move(x, from.y + from.height / 2);
+      // One pixel a step, so the pointer passes over the gap between the two.
+      const distance = Math.ceil(to.y + 20 - (from.y + from.height / 2));
+      await page.mouse.move(x, to.y + 20, { steps: distance });
+      await pendingWorkDone(page);
+      assert.equal(await panel(page).isVisible(), true);
+    });
+  });
 });
 
 describe('the notifications page', () => {

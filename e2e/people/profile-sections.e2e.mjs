@@ -94,6 +94,23 @@ describe('the postal-code lookup', () => {
 });
 
 describe('masked fields', () => {
+  test('the person kind and the sex are radio groups with a name each: one Tab stop, arrows choose', async () => {
+    await withSecoes('', async (page) => {
+      const groups = await page.locator('[role=radiogroup]:has(input[type=radio])').evaluateAll((all) =>
+        all.map((group) => [...new Set([...group.querySelectorAll('input[type=radio]')].map((radio) => radio.getAttribute('name')))]),
+      );
+      assert.deepEqual(groups, [['tipo'], ['genero']]);
+      await page.getByLabel('Física').check();
+      await page.getByLabel('Física').focus();
+      await page.keyboard.press('ArrowRight');
+      await eventually(() => page.getByLabel('Jurídica').isChecked(), true);
+      await page.keyboard.press('Tab');
+      assert.equal(await page.locator('[role=radiogroup] input[type=radio][name=tipo]:focus').count(), 0, 'Tab leaves the group');
+      await fillNewAccount(page);
+      assert.equal((await save(page)).pessoa.tipo, 'J');
+    });
+  });
+
   test('CPF, CNPJ and mobile show their masks and send only digits; the document rule follows the number of digits', async () => {
     await withSecoes('', async (page) => {
       await fillNewAccount(page);

@@ -4,6 +4,7 @@
 // not a whole number.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { contrast, drawnColors } from '../drawn.mjs';
 import { eventually, pendingWorkDone, useStack, waitForRequest } from '../support.mjs';
 import { answer, closeSuccess, strictPages } from '../people/register-support.mjs';
 import { HOSTILE_HTML, addRotina, apiAs } from './aplicacao-support.mjs';
@@ -172,6 +173,37 @@ describe('the review', () => {
       assert.equal(await page.getByRole('checkbox', { name: 'Marcar como Concluído e Avaliado' }).isChecked(), false);
     });
   });
+
+  for (const width of [390, 1280]) {
+    test(`the score chart at ${width} px shows every category whole, and its texts read in dark mode`, async () => {
+      const options = { viewport: { width, height: 844 }, storage: { kt_theme_mode_value: 'dark' } };
+      await withPage(
+        'professor',
+        async (page) => {
+          await page.goto(`${STAFF}/2`);
+          const chart = page.locator('app-form apx-chart .apexcharts-svg');
+          await chart.locator('.apexcharts-bar-area').first().waitFor();
+          const labels = await chart.locator('.apexcharts-yaxis-label').evaluateAll((all) =>
+            all.map((label) => {
+              const box = label.getBBox();
+              const svg = label.ownerSVGElement.getBoundingClientRect();
+              const drawn = label.getBoundingClientRect();
+              return {
+                text: [...label.querySelectorAll('tspan')].map((line) => line.textContent).join(' '),
+                inside: box.width > 0 && drawn.left >= svg.left && drawn.right <= svg.right,
+              };
+            }),
+          );
+          const categories = ['Total', 'Físico', 'Psicológico', 'Social', 'Percepção com a Qualidade de Vida', 'Ambiental'];
+          assert.deepEqual(labels, categories.map((text) => ({ text, inside: true })));
+          const texts = await drawnColors(chart.locator('text'), 'fill');
+          const unreadable = texts.filter(({ color, background }) => contrast(color, background) < 4.5).map(({ text }) => text);
+          assert.deepEqual(unreadable, []);
+        },
+        options,
+      );
+    });
+  }
 
   test('checked options and typed fields show as lines, a conditional text only when its answer is there', async () => {
     await withPage('professor', async (page) => {

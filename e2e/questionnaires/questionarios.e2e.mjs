@@ -3,6 +3,7 @@
 // conditional item bodies, stored metadata sent back whole, stored HTML and hostile addresses.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { contrast, drawnColors } from '../drawn.mjs';
 import { eventually, pendingWorkDone, useStack, waitForRequest } from '../support.mjs';
 import { answer, row, saveButton, strictPages } from '../people/register-support.mjs';
 
@@ -101,6 +102,32 @@ describe('the questionnaire list', () => {
       assert.equal(await panel(page).getByRole('link', { name: 'Adicionar' }).getAttribute('href'), `${REGISTER}/1/0`);
     });
   });
+  for (const mode of ['light', 'dark']) {
+    test(`the "Seção" and "Explicação" badges show their edge on the card and read clearly, ${mode} mode`, async () => {
+      await withPage(
+        'admin',
+        async (page) => {
+          await page.goto(`${REGISTER}/1`);
+          await itemRow(page, 6).waitFor();
+          for (const id of [1, 6]) {
+            const badge = itemRow(page, id).locator('.badge');
+            const [{ text, color, background }] = await drawnColors(badge);
+            const [{ background: card }] = await drawnColors(itemRow(page, id).locator('td').last());
+            const edge = await badge.evaluate((element) => {
+              const style = getComputedStyle(element);
+              return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+            });
+            const [{ color: outline }] = await drawnColors(badge, 'outline-color');
+            // Its edge: the outline when one is drawn, else where its own colour meets the card's.
+            const ratio = edge ? contrast(outline, card) : contrast(background, card);
+            assert.ok(ratio >= 3, `${text}: its edge at ${ratio.toFixed(2)}:1 on the card`);
+            assert.ok(contrast(color, background) >= 4.5, `${text}: ${color} on ${background}`);
+          }
+        },
+        { storage: { kt_theme_mode_value: mode } },
+      );
+    });
+  }
 });
 
 describe('a new questionnaire', () => {

@@ -146,6 +146,24 @@ describe('applying', () => {
     });
   });
 
+  test("each question's options are one radio group: one name of its own, one Tab stop", async () => {
+    await withPage('professor', async (page) => {
+      await openForm(page, `${CARDS}/2`);
+      await chooseStudent(page, 'Lucas Oliveira');
+      await page.getByRole('checkbox', { name: 'Responder Agora' }).check();
+      await respostas(page).locator('input[type=radio]').first().waitFor();
+      const groups = await page.locator('app-resposta-item fieldset:has(input[type=radio])').evaluateAll((all) =>
+        all.map((fieldset) => [...new Set([...fieldset.querySelectorAll('input[type=radio]')].map((radio) => radio.getAttribute('name')))]),
+      );
+      assert.ok(groups.length > 1 && groups.every((names) => names.length === 1 && names[0]), JSON.stringify(groups));
+      assert.equal(new Set(groups.flat()).size, groups.length, 'a name of its own per question');
+      const first = page.locator('app-resposta-item fieldset:has(input[type=radio])').first();
+      await first.locator('input[type=radio]').first().focus();
+      await page.keyboard.press('Tab');
+      assert.equal(await first.locator('input[type=radio]:focus').count(), 0, 'Tab leaves the question');
+    });
+  });
+
   test('unticking "Responder Agora" drops every answer', async () => {
     await withPage('professor', async (page) => {
       await openForm(page, `${CARDS}/3`);

@@ -51,6 +51,8 @@ interface Reload {
   selector: 'app-form',
   standalone: false,
   templateUrl: './avaliacao-resultado.component.html',
+  // Without it the panel's column keeps the width of its widest table and "Comparar com" wraps below it.
+  styles: '.resultado-painel { min-width: 0; }',
 })
 export class AvaliacaoResultadoComponent {
   private readonly service = inject(AvaliacaoService);

@@ -1,6 +1,6 @@
 import { ApexYAxis } from 'ng-apexcharts';
 import { lineChartOptions, massaChartOptions, stackedBarOptions } from './fisica-chart-options';
-import { ChartData } from './fisica-chart-series';
+import { ChartData, DOBRAS_SERIES, MEMBROS_INFERIORES_SERIES, MEMBROS_SUPERIORES_SERIES } from './fisica-chart-series';
 import { readThemeColors } from './theme-colors';
 
 const data: ChartData = {
@@ -56,6 +56,15 @@ describe('the stacked and line charts', () => {
       breakpoint: 480,
       options: { legend: { position: 'bottom', offsetX: -10, offsetY: 0, labels: { colors: 'var(--bs-body-color)' } } },
     });
+  });
+
+  it.each([
+    ['skinfolds', DOBRAS_SERIES],
+    ['lower limbs', MEMBROS_INFERIORES_SERIES],
+    ['upper limbs', MEMBROS_SUPERIORES_SERIES],
+  ])('give each series of the %s its own colour', (_, fields) => {
+    const colors = stackedBarOptions(data, 350).colors ?? [];
+    expect(new Set(colors.slice(0, fields.length)).size).toBe(fields.length);
   });
 
   it('draws smooth lines with a shadow and striped rows', () => {

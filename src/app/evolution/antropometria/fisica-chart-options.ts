@@ -74,11 +74,30 @@ export function massaChartOptions(data: ChartData, unit: string, colors: ThemeCo
 /** Legend texts in the page's text colour, which the dark mode changes; the chart's own grey is unreadable there. */
 const LEGEND_LABELS = { colors: 'var(--bs-body-color)' };
 
+/**
+ * One colour per series of the fullest stacked chart (eleven skinfolds), far enough apart in hue
+ * to tell the stacks apart, and dark enough for the white value labels on them.
+ */
+export const STACK_COLORS = [
+  '#1f6feb',
+  '#2e9e5b',
+  '#c78c06',
+  '#c2334d',
+  '#7c4dcc',
+  '#0e8a8a',
+  '#b8489b',
+  '#5f7f1a',
+  '#8d5a3b',
+  '#5f6b7a',
+  '#e0592a',
+];
+
 /** Bars stacked per assessment with the legend below; `redrawOnResize` follows the card's container. */
 export function stackedBarOptions(data: ChartData, height: number, redrawOnResize = false): ChartSettings {
   return {
     chart: { ...chart('bar', height), stacked: true, ...(redrawOnResize ? { redrawOnParentResize: true } : {}) },
     series: data.series,
+    colors: STACK_COLORS,
     plotOptions: { bar: { horizontal: false } },
     xaxis: { categories: data.categories },
     legend: { position: 'bottom', labels: LEGEND_LABELS },
@@ -99,5 +118,6 @@ export function lineChartOptions(data: ChartData, height: number): ChartSettings
     stroke: { curve: 'smooth' },
     grid: { borderColor: '#e7e7e7', row: { colors: ['#f3f3f3', 'transparent'], opacity: 0.5 } },
     xaxis: { categories: data.categories },
+    legend: { labels: LEGEND_LABELS },
   };
 }

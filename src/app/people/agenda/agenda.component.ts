@@ -3,7 +3,7 @@ import { Component, DestroyRef, ElementRef, afterNextRender, inject, viewChild }
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgbModal, NgbModalOptions } from '@ng-bootstrap/ng-bootstrap';
 import { Calendar } from 'fullcalendar';
-import type { CalendarOptions, DateClickInfo, EventClickInfo, EventInput, EventSourceFuncInfo } from 'fullcalendar';
+import type { CalendarOptions, EventClickInfo, EventInput, EventSourceFuncInfo } from 'fullcalendar';
 import dayGridPlugin from 'fullcalendar/daygrid';
 import interactionPlugin from 'fullcalendar/interaction';
 import listPlugin from 'fullcalendar/list';
@@ -18,6 +18,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { agendaWindow } from './agenda-window';
 import { addCalendarStyles } from './calendar-styles';
 import { calendarEntry } from './calendar-entry';
+import { openDayByKeyboard } from './day-cell-keys';
 import { nameDayCellByContent } from './day-cell-name';
 import { ModalEventoComponent } from './modal-evento.component';
 import { newEvento, opensNewEvento } from './new-evento';
@@ -33,8 +34,9 @@ const EVENT_WINDOW: NgbModalOptions = {
 };
 
 /**
- * The user's monthly agenda: a click on a day from today on adds an event there, a click on
- * one of the user's own events changes or removes it; other users' events only show.
+ * The user's monthly agenda: a click on a day from today on (or Enter or Space on it) adds an
+ * event there, a click on one of the user's own events changes or removes it; other users'
+ * events only show.
  */
 @Component({
   selector: 'app-agenda',
@@ -59,9 +61,12 @@ export class AgendaComponent {
     locales: [ptBrLocale],
     locale: 'pt-br',
     events: (info, success) => this.getEvents(info, success),
-    dateClick: (info) => this.handleDateClick(info),
+    dateClick: (info) => this.addEvento(info.date),
     eventClick: (info) => this.handleEventClick(info),
-    dayCellDidMount: (info) => nameDayCellByContent(info.el),
+    dayCellDidMount: (info) => {
+      nameDayCellByContent(info.el);
+      openDayByKeyboard(info.el, (day) => this.addEvento(day));
+    },
   };
 
   /**
@@ -88,10 +93,11 @@ export class AgendaComponent {
       .subscribe({ next: (reply) => success(reply.data.map(calendarEntry)), error: () => success([]) });
   }
 
-  handleDateClick(info: DateClickInfo): void {
+  /** A click on a day, or Enter or Space on it: a new event there, from today on. */
+  addEvento(day: Date): void {
     const now = new Date();
-    if (!opensNewEvento(info.date, now)) return;
-    this.openEvento(newEvento(info.date, now)).then(async (saved) => {
+    if (!opensNewEvento(day, now)) return;
+    this.openEvento(newEvento(day, now)).then(async (saved) => {
       if (!saved) return;
       await this.dialog.alert({ title: 'Sucesso!', text: 'Evento adicionado com sucesso!', icon: 'success' });
       this.reload();

@@ -1,5 +1,5 @@
 import { Pontuacao } from './pontuacao';
-import { mostraGrafico, pontuacaoChart } from './pontuacao-chart';
+import { labelLines, mostraGrafico, pontuacaoChart } from './pontuacao-chart';
 
 const linha = (id: Pontuacao['id'], resultado: number | null): Pontuacao => ({ id, label: id, total: 1, pontos: 1, resultado });
 
@@ -35,5 +35,17 @@ describe('pontuacaoChart', () => {
     expect(settings.plotOptions.bar).toEqual({ horizontal: true, borderRadius: 5 });
     expect(settings.colors).toEqual(['#1b84ff']);
     expect([settings.chart.height, settings.chart.toolbar?.show, settings.legend.show, settings.dataLabels.enabled]).toEqual([300, false, false, false]);
+  });
+});
+
+describe('labelLines', () => {
+  it.each([
+    ['Físico', 'Físico'],
+    ['Psicológico', 'Psicológico'],
+    ['Percepção com a Qualidade de Vida', ['Percepção com a', 'Qualidade de Vida']],
+    ['Muito   espaço  entre palavras', ['Muito espaço entre', 'palavras']],
+    ['Eletroencefalografista treinado', ['Eletroencefalografista', 'treinado']],
+  ])('"%s" is drawn as %j', (label, lines) => {
+    expect(labelLines(label)).toEqual(lines);
   });
 });

@@ -1,4 +1,4 @@
-import { heartRateZones } from './heart-rate-zones';
+import { heartRateZoneRows, heartRateZones } from './heart-rate-zones';
 
 const ranges = (max: unknown, rest: unknown) => heartRateZones(max, rest)?.map((zone) => [zone.from, zone.to]);
 
@@ -73,5 +73,26 @@ describe('heartRateZones', () => {
       ['Zona 4', '80% a 90%', 'Misto / Limiar Anaeróbio | Melhora VO2 Max. / Resistência'],
       ['Zona 5', '90% a 100%', 'Esforço Máximo'],
     ]);
+  });
+});
+
+describe('heartRateZoneRows', () => {
+  it.each([
+    [190, undefined],
+    [190, null],
+    [undefined, 60],
+    [undefined, undefined],
+  ])('max %s and rest %s keep the five named rows without figures', (max, rest) => {
+    expect(heartRateZoneRows(max, rest).map((zone) => [zone.zona, zone.intensidade, zone.from, zone.to])).toEqual([
+      ['Zona 1', '50% a 60%', null, null],
+      ['Zona 2', '60% a 70%', null, null],
+      ['Zona 3', '70% a 80%', null, null],
+      ['Zona 4', '80% a 90%', null, null],
+      ['Zona 5', '90% a 100%', null, null],
+    ]);
+  });
+
+  it('gives the ranges where both rates are set', () => {
+    expect(heartRateZoneRows(190, 60)).toEqual(heartRateZones(190, 60));
   });
 });

@@ -7,6 +7,9 @@ export interface HeartRateZone {
   to: number;
 }
 
+/** A zone as a table row: its figures are null when a rate is missing. */
+export type HeartRateZoneRow = Omit<HeartRateZone, 'from' | 'to'> & { from: number | null; to: number | null };
+
 const ZONES = [
   { zona: 'Zona 1', intensidade: '50% a 60%', descricao: ['Aquecimento / Recuperação'], p1: 50, p2: 60 },
   { zona: 'Zona 2', intensidade: '60% a 70%', descricao: ['Aeróbio / Queima de Gordura'], p1: 60, p2: 70 },
@@ -34,4 +37,12 @@ export function heartRateZones(max: unknown, rest: unknown): HeartRateZone[] | n
   // Multiplying first keeps exact halves exact (185 and 70 at 50 % give 127.5).
   const beats = (percent: number) => Math.round((percent * reserve) / 100 + resting);
   return ZONES.map(({ p1, p2, ...zone }) => ({ ...zone, from: beats(p1), to: beats(p2) }));
+}
+
+/**
+ * The five zones as table rows: names and intensity texts always, the figures only where both
+ * rates are set, so a missing rate leaves their places empty and the rest of the row stays.
+ */
+export function heartRateZoneRows(max: unknown, rest: unknown): HeartRateZoneRow[] {
+  return heartRateZones(max, rest) ?? ZONES.map(({ p1, p2, ...zone }) => ({ ...zone, from: null, to: null }));
 }

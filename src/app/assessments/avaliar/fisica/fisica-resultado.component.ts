@@ -1,6 +1,6 @@
 import { Component, DOCUMENT, OnInit, computed, inject, signal } from '@angular/core';
 import { themeColor } from '../../../shared/results/theme-color';
-import { heartRateZones } from '../../../shared/results/heart-rate-zones';
+import { heartRateZoneRows } from '../../../shared/results/heart-rate-zones';
 import { ResultadoPanelBase } from '../resultado-panel-base';
 import { PieSettings, biCompartimental, tetraCompartimental } from './composicao-pie';
 import { fisicaLinhas } from './fisica-linhas';
@@ -32,7 +32,7 @@ export class FisicaResultadoComponent extends ResultadoPanelBase<'fisica'> imple
       this.avaliacao().cliente?.usuario?.pessoa?.genero,
     );
   });
-  protected readonly zonas = computed(() => heartRateZones(this.atual()?.cardio_max, this.atual()?.cardio_rep) ?? []);
+  protected readonly zonas = computed(() => heartRateZoneRows(this.atual()?.cardio_max, this.atual()?.cardio_rep));
 
   override ngOnInit(): void {
     super.ngOnInit();
