@@ -19,6 +19,7 @@ import { routeId } from '../../core/rest/route-id';
 import { AuthService } from '../../core/session/auth.service';
 import { clienteOption } from '../../shared/people/cliente-option';
 import { diaDe, hoje } from '../../shared/forms/dia';
+import { keepEnterFromSubmitting } from '../../shared/forms/keep-enter-from-submitting';
 import { itemHtml } from '../item-html';
 import { opcoes } from '../opcoes';
 import { showTexto } from '../show-texto';
@@ -34,8 +35,11 @@ type AplicacaoForm = FormGroup<{
   respostas: FormArray<RespostaEntry>;
 }>;
 
-/** Where the items block stands: closed, asked for, failed, or holding the questionnaire's items. */
-type Itens = 'fechado' | 'carregando' | 'falhou' | 'prontos';
+/**
+ * Where the items block stands: closed, asked for, failed, cut short (the reply holds fewer
+ * items than its `total`), or holding the questionnaire's items.
+ */
+type Itens = 'fechado' | 'carregando' | 'falhou' | 'incompletos' | 'prontos';
 
 /** The review of an application, where an answered one is read and a save with answers leads. */
 const REVISAO = '/servicos/avaliar/questionario';
@@ -68,10 +72,13 @@ export class ResponderFormComponent {
   protected readonly entradas = signal<Entrada[]>([]);
   protected readonly itens = signal<Itens>('fechado');
   protected readonly saving = signal(false);
+  /** The application named by the address could not be read: no form is offered in its place. */
+  protected readonly ilegivel = signal(false);
+  protected readonly keepEnterFromSubmitting = keepEnterFromSubmitting;
   /** The answers as they stand, for the conditional texts. */
   private readonly respostas = signal<unknown[]>([]);
   /** "Salvar" sends answers only once every item has its entry. */
-  protected readonly aguardandoItens = computed(() => this.itens() === 'carregando' || this.itens() === 'falhou');
+  protected readonly aguardandoItens = computed(() => this.itens() !== 'fechado' && this.itens() !== 'prontos');
 
   private readonly formularios = new Subject<{ form: AplicacaoForm; questionario: number }>();
 
@@ -131,8 +138,13 @@ export class ResponderFormComponent {
         if (aplicacaoId === null) return of({ questionario: aberto, aplicacao: null });
         return this.aplicacaoService.show<Aplicacao>(aplicacaoId).pipe(
           map((aplicacao) => ({ questionario: aberto, aplicacao })),
-          // A stored application that cannot be read leaves a new form, which overwrites nothing.
-          catchError(() => of({ questionario: aberto, aplicacao: null })),
+          // A blank form in its place would save a second application and leave this one waiting.
+          catchError(() => {
+            this.questionario.set(aberto);
+            this.form.set(null);
+            this.ilegivel.set(true);
+            return EMPTY;
+          }),
         );
       }),
     );
@@ -162,6 +174,7 @@ export class ResponderFormComponent {
     this.entradas.set([]);
     this.respostas.set([]);
     this.itens.set('fechado');
+    this.ilegivel.set(false);
     this.questionario.set(questionario);
     this.form.set(form);
     this.formularios.next({ form, questionario: questionario.id });
@@ -179,8 +192,14 @@ export class ResponderFormComponent {
     this.itens.set('carregando');
     // The item service is shared: it is pointed at this questionnaire right before the request.
     this.itemService.setRoute(ownerRowsRoute('/questionario', questionario, '/questionario-item'));
-    return this.itemService.get<PagedList<QuestionarioItem>>().pipe(
-      tap((page) => this.preencher(form, page.data ?? [])),
+    return this.itemService.get<PagedList<QuestionarioItem>>(undefined, { limit: 0 }).pipe(
+      tap((page) => {
+        const itens = page.data ?? [];
+        // Answers saved for part of the questionnaire would close it for good.
+        if (itens.length < (page.total ?? 0)) this.itens.set('incompletos');
+        else this.preencher(form, itens);
+      }),
+      filter(() => this.itens() === 'prontos'),
       switchMap(() => form.controls.respostas.valueChanges),
       tap(() => this.respostas.set(this.valoresDe(form))),
       catchError(() => {
