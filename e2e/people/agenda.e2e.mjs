@@ -68,7 +68,7 @@ describe('the agenda', () => {
     }
     await withAgenda('professor', async (page) => {
       const calendar = page.locator('.agenda-calendar');
-      const shown = () => calendar.locator('.fc-event-title').allTextContents();
+      const shown = () => calendar.getByText(/^Treino \d+$/).allTextContents();
       await eventually(async () => (await shown()).sort(), [...titles].sort());
     });
   });
@@ -78,6 +78,7 @@ describe('the agenda', () => {
     await stack.api.delay({ method: 'POST', path: '/agenda', ms: 600, times: 1 });
     await stack.api.delay({ method: 'DELETE', path: `/agenda/${own.id}`, ms: 600, times: 1 });
     await withAgenda('professor', async (page) => {
+      await stack.api.clearLog();
       await day(page, '2030-05-20').click();
       await field(page, 'Título').fill('Aula nova');
       await dialog(page).getByRole('button', { name: 'Salvar' }).dblclick();
