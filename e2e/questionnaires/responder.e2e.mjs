@@ -192,6 +192,7 @@ describe('applying', () => {
     await withPage('professor', async (page) => {
       await openForm(page, `${CARDS}/${questionario.id}`);
       await chooseStudent(page, 'Lucas Oliveira');
+      await stack.api.clearLog();
       await page.getByRole('checkbox', { name: 'Responder Agora' }).check();
       const esportes = item(page, 'Quais esportes?');
       await esportes.getByLabel('Outro').check();
@@ -239,7 +240,7 @@ describe('the application an address names', () => {
       await page.getByText('Não foi possível abrir esta aplicação.').waitFor();
       assert.equal(await page.getByLabel('Data Aplicação').count(), 0);
       assert.equal(await saveButton(page).count(), 0);
-      await page.locator('#responder-corpo').getByRole('link', { name: 'Voltar' }).click();
+      await page.getByRole('link', { name: 'Voltar' }).click();
       await page.waitForURL((url) => url.pathname === CARDS);
       assert.deepEqual(await writes(), []);
     });

@@ -211,7 +211,7 @@ describe('the exercise editor', () => {
       const editable = page.getByRole('textbox', { name: 'Descrição/Exemplo/Video' });
       await editable.getByText('Texto').waitFor();
       assert.doesNotMatch(await editable.innerText(), /__pwned/);
-      assert.equal(await editable.evaluate((element) => element.ckeditorInstance.getData()), '<p>Texto</p><p><a>link</a></p>');
+      assert.equal(await editable.evaluate((element) => element.ckeditorInstance.getData()), '<p>Texto</p><p>link</p>');
     });
   });
 
