@@ -60,16 +60,15 @@ describe('the agenda', () => {
   });
 
   test('a month holding more events than a page of the back end shows every one of them', async () => {
-    const titles = [];
-    for (let date = 1; date <= 20; date++) {
-      const title = `Treino ${date}`;
-      titles.push(title);
-      await storedEvent('professor', { title, start: `2030-05-${String(date).padStart(2, '0')} 07:00` });
+    // The back end pages its events by 500, earliest first: the last one is on the second page.
+    for (let batch = 0; batch < 10; batch++) {
+      await Promise.all(
+        Array.from({ length: 50 }, (_, n) => storedEvent('professor', { title: `Aula ${batch * 50 + n}`, start: '2030-05-06 07:00' })),
+      );
     }
+    await storedEvent('professor', { title: 'Aula final', start: '2030-05-29 18:00' });
     await withAgenda('professor', async (page) => {
-      const calendar = page.locator('.agenda-calendar');
-      const shown = () => calendar.getByText(/^Treino \d+$/).allTextContents();
-      await eventually(async () => (await shown()).sort(), [...titles].sort());
+      await page.locator('.agenda-calendar').getByText('Aula final').waitFor();
     });
   });
 

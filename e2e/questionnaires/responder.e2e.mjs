@@ -194,6 +194,8 @@ describe('applying', () => {
       await chooseStudent(page, 'Lucas Oliveira');
       await stack.api.clearLog();
       await page.getByRole('checkbox', { name: 'Responder Agora' }).check();
+      // With the one required choice made, an Enter that submitted would send the answers.
+      await item(page, 'Você treina?').getByLabel('Não').check();
       const esportes = item(page, 'Quais esportes?');
       await esportes.getByLabel('Outro').check();
       await esportes.getByPlaceholder('Qual? *').fill('Natação');
@@ -203,7 +205,6 @@ describe('applying', () => {
       assert.deepEqual(await writes(), []);
       assert.equal(await esportes.getByPlaceholder('Qual? *').inputValue(), 'Natação');
 
-      await item(page, 'Você treina?').getByLabel('Não').check();
       await saveButton(page).click();
       await closeSuccess(page, 'Questionário adicionado com sucesso!');
       const [[sent, body]] = await writes();
