@@ -265,6 +265,24 @@ describe('the application an address names', () => {
     });
   });
 
+  test('the form follows the address through the history: without the application it starts a new one', async () => {
+    await withPage('professor', async (page) => {
+      await page.goto(`${CARDS}/2`);
+      await page.getByLabel('Data Aplicação').waitFor();
+      await page.evaluate((to) => {
+        history.pushState(null, '', to);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, `${CARDS}/2?aplicacao_id=3`);
+      await eventually(() => page.getByLabel('Data Aplicação').inputValue(), '2025-09-15');
+      await page.goBack();
+      await page.waitForURL((url) => url.search === '');
+      await eventually(() => page.getByLabel('Data Aplicação').inputValue(), today());
+      await saveButton(page).click();
+      await page.locator('app-form app-validation-message').getByText('Esse campo é obrigatório').waitFor();
+      assert.deepEqual(await writes(), []);
+    });
+  });
+
   test('an answered application opens its review, never a blank form', async () => {
     await withPage('professor', async (page) => {
       await page.goto(`${CARDS}/1?aplicacao_id=1`);

@@ -126,4 +126,24 @@ describe('the answer form', () => {
     // The trainer's questionnaire picker above the form.
     http.match((request) => request.url.endsWith('/questionario')).forEach((request) => request.flush({ data: [] }));
   });
+
+  it('follows the application its address names while it stays open', async () => {
+    await open('/aplicar/2?aplicacao_id=3');
+    questionnaire();
+    application({ id: 3, cliente_id: 1, questionario_id: 2, dt_aplicacao: '2025-09-15', respondido: false });
+    await settle();
+    const date = () => page().querySelector<HTMLInputElement>('#dt_aplicacao')!.value;
+    expect(date()).toBe('2025-09-15');
+
+    await harness.navigateByUrl('/aplicar/2');
+    questionnaire();
+    await settle();
+    expect(date()).not.toBe('2025-09-15');
+
+    await harness.navigateByUrl('/aplicar/2?aplicacao_id=3');
+    questionnaire();
+    application({ id: 3, cliente_id: 1, questionario_id: 2, dt_aplicacao: '2025-09-15', respondido: false });
+    await settle();
+    expect(date()).toBe('2025-09-15');
+  });
 });

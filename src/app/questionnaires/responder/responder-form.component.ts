@@ -2,8 +2,8 @@ import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, filter, finalize, map, of, switchMap, tap } from 'rxjs';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { EMPTY, Observable, Subject, catchError, distinctUntilChanged, filter, finalize, map, of, startWith, switchMap, tap } from 'rxjs';
 import { Aplicacao } from '../../core/models/aplicacao';
 import { Cliente } from '../../core/models/cliente';
 import { PagedList } from '../../core/models/paged-list';
@@ -88,14 +88,22 @@ export class ResponderFormComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (page) => this.clientes.set(page.data.map(clienteOption)), error: () => undefined });
 
-    this.route.paramMap
+    // The questionnaire and the application the address names, once per navigation that
+    // changes either: the form follows its address while it stays open.
+    this.router.events
       .pipe(
-        map((params) => routeId(params.get('questionario'))),
-        tap((id) => {
+        filter((event) => event instanceof NavigationEnd),
+        startWith(null),
+        map(() => ({
+          id: routeId(this.route.snapshot.paramMap.get('questionario')),
+          aplicacaoId: routeId(this.route.snapshot.queryParamMap.get('aplicacao_id')),
+        })),
+        distinctUntilChanged((a, b) => a.id === b.id && a.aplicacaoId === b.aplicacaoId),
+        tap(({ id }) => {
           if (id === null) void this.router.navigate(['..'], { relativeTo: this.route });
         }),
-        filter((id): id is number => id !== null),
-        switchMap((id) => this.abrir(id)),
+        filter((aberto): aberto is { id: number; aplicacaoId: number | null } => aberto.id !== null),
+        switchMap(({ id, aplicacaoId }) => this.abrir(id, aplicacaoId)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(({ questionario, aplicacao }) => this.mostrar(questionario, aplicacao));
@@ -129,8 +137,10 @@ export class ResponderFormComponent {
   }
 
   /** The questionnaire and, when the address names one, the application to work on. */
-  private abrir(id: number): Observable<{ questionario: Questionario & { id: number }; aplicacao: Aplicacao | null }> {
-    const aplicacaoId = routeId(this.route.snapshot.queryParamMap.get('aplicacao_id'));
+  private abrir(
+    id: number,
+    aplicacaoId: number | null,
+  ): Observable<{ questionario: Questionario & { id: number }; aplicacao: Aplicacao | null }> {
     return this.questionarioService.show<Questionario>(id).pipe(
       catchError(() => EMPTY),
       switchMap((questionario) => {
