@@ -51,11 +51,45 @@ describe('the agenda', () => {
   test('asks for the six weeks of the month it shows, and for the next ones on "next"', async () => {
     await withAgenda('professor', async (page) => {
       const [first] = await agendaRequests();
-      assert.deepEqual(first.query, { with: 'usuarios', start: '2030-04-28', end: '2030-06-09' });
+      assert.deepEqual(first.query, { with: 'usuarios', limit: '0', start: '2030-04-28', end: '2030-06-09' });
       await stack.api.clearLog();
       await page.getByRole('button', { name: /Próximo/ }).click();
       const next = await waitForRequest(stack.api, { method: 'GET', path: '/agenda' });
-      assert.deepEqual(next.query, { with: 'usuarios', start: '2030-05-26', end: '2030-07-07' });
+      assert.deepEqual(next.query, { with: 'usuarios', limit: '0', start: '2030-05-26', end: '2030-07-07' });
+    });
+  });
+
+  test('a month holding more events than a page of the back end shows every one of them', async () => {
+    // The back end pages its events by 500, earliest first: the last one is on the second page.
+    for (let batch = 0; batch < 10; batch++) {
+      await Promise.all(
+        Array.from({ length: 50 }, (_, n) => storedEvent('professor', { title: `Aula ${batch * 50 + n}`, start: '2030-05-06 07:00' })),
+      );
+    }
+    await storedEvent('professor', { title: 'Aula final', start: '2030-05-29 18:00' });
+    await withAgenda('professor', async (page) => {
+      await page.locator('.agenda-calendar').getByText('Aula final').waitFor();
+    });
+  });
+
+  test('a second press of "Salvar" or "Remover" while the first request runs sends nothing', async () => {
+    const own = await storedEvent('professor', { title: 'Aula dupla', start: '2030-05-23 08:00' });
+    await stack.api.delay({ method: 'POST', path: '/agenda', ms: 600, times: 1 });
+    await stack.api.delay({ method: 'DELETE', path: `/agenda/${own.id}`, ms: 600, times: 1 });
+    await withAgenda('professor', async (page) => {
+      await stack.api.clearLog();
+      await day(page, '2030-05-20').click();
+      await field(page, 'Título').fill('Aula nova');
+      await dialog(page).getByRole('button', { name: 'Salvar' }).dblclick();
+      await page.getByRole('heading', { name: 'Sucesso!' }).waitFor();
+      await page.getByRole('button', { name: 'Ok' }).click();
+      assert.equal((await stack.api.log({ method: 'POST', path: '/agenda' })).length, 1);
+
+      await page.locator('.agenda-calendar').getByText('Aula dupla').click();
+      await dialog(page).getByRole('button', { name: 'Remover' }).dblclick();
+      await dialog(page).waitFor({ state: 'detached' });
+      await waitForRequest(stack.api, { method: 'GET', path: '/agenda' });
+      assert.equal((await stack.api.log({ method: 'DELETE', path: `/agenda/${own.id}` })).length, 1);
     });
   });
 

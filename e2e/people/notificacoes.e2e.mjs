@@ -85,6 +85,24 @@ describe('the bell panel', () => {
     });
   });
 
+  test('acting as another user lists his notifications, and returning lists the own ones again', async () => {
+    await withPage('admin', async (page) => {
+      await page.goto('/cadastros/contas/usuarios?page=2');
+      await openPanel(page);
+      await eventually(() => panelTitles(page), ['Relatório mensal']);
+      await page.locator('app-grid tbody tr[data-id="3"]').getByRole('button', { name: 'Acessar Como' }).click();
+      await page.waitForURL(/\/dashboard$/);
+      await openPanel(page);
+      await eventually(() => panelTitles(page), ['Novo treino disponível', 'Reavaliação agendada', 'Questionário pendente', 'Bem-vindo ao Vorel']);
+
+      await page.getByRole('button', { name: 'Menu do usuário' }).click();
+      await page.locator('app-user-inner').getByText(' Acessar Como Admin ').click();
+      await page.getByText('Avaliações Aplicadas').waitFor();
+      await openPanel(page);
+      await eventually(() => panelTitles(page), ['Relatório mensal']);
+    });
+  });
+
   test('after a failed request it stays empty, and the next push fetches again', async () => {
     await stack.api.fail({ method: 'GET', path: '/notificacao', status: 500, body: { message: 'Erro' } });
     await withPage(

@@ -143,6 +143,22 @@ describe('the edit page', () => {
     });
   });
 
+  test('a chosen picture is uploaded by one save; the next save sends none', async () => {
+    await withPage(stack, { session: 'aluno' }, async (page) => {
+      await openProfile(page);
+      await details(page).locator('input[type=file]').setInputFiles({ name: 'eu.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+      const first = await waitForRequest(stack.api, { method: 'PUT', path: '/usuario/3' });
+      assert.equal(first.body.file, `data:image/png;base64,${PNG.toString('base64')}`);
+      await closeDialog(page);
+      await stack.api.clearLog();
+      await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+      const second = await waitForRequest(stack.api, { method: 'PUT', path: '/usuario/3' });
+      assert.equal(second.body.file, null);
+      await closeDialog(page);
+    });
+  });
+
   test('a trainer cannot save without his CPF/CNPJ, and sends the page\'s fields once it is there', async () => {
     const user = await me('token-professor');
     await withPage(stack, { session: 'professor' }, async (page) => {

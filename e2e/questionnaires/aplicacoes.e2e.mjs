@@ -205,6 +205,20 @@ describe('the review', () => {
     });
   }
 
+  test('an item stored with the category "TOTAL" counts once in "Total"', async () => {
+    const { data: itens } = await apiAs(stack, 'admin', 'GET', '/questionario/2/questionario-item?limit=0');
+    const ambiente = itens.find((item) => item.metadata?.categoria === 'AMBIENTAL');
+    await apiAs(stack, 'admin', 'PUT', `/questionario/2/questionario-item/${ambiente.id}`, {
+      ...ambiente,
+      metadata: { ...ambiente.metadata, categoria: 'TOTAL' },
+    });
+    await withPage('professor', async (page) => {
+      await page.goto(`${STAFF}/2`);
+      const bars = page.locator('app-form apx-chart .apexcharts-bar-area');
+      await eventually(() => bars.first().getAttribute('val').then(Number), 65);
+    });
+  });
+
   test('checked options and typed fields show as lines, a conditional text only when its answer is there', async () => {
     await withPage('professor', async (page) => {
       await page.goto(`${STAFF}/4`);

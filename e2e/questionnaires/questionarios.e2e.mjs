@@ -217,6 +217,52 @@ describe('a new questionnaire', () => {
   });
 });
 
+describe('the editor and its address', () => {
+  /** Moves through the browser's history to `path`, as Back and Forward do. */
+  const travel = (page, path) =>
+    page.evaluate((to) => {
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, path);
+
+  test('another id in the address loads that questionnaire; "0" starts empty again', async () => {
+    await withPage('admin', async (page) => {
+      await page.goto(`${REGISTER}/0`);
+      await page.getByPlaceholder('Nome').fill('Rascunho');
+      await stack.api.clearLog();
+      await travel(page, `${REGISTER}/1`);
+      await waitForRequest(stack.api, { method: 'GET', path: '/questionario/1' });
+      await eventually(() => page.getByPlaceholder('Nome').inputValue(), 'PAR-Q');
+      await panel(page).getByText('Itens lista').waitFor();
+
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === `${REGISTER}/0`);
+      await eventually(() => page.getByPlaceholder('Nome').inputValue(), '');
+      assert.equal(await panel(page).count(), 0);
+    });
+  });
+
+  test('a questionnaire saved at "0" keeps what was typed while its items open and close', async () => {
+    await withPage('admin', async (page) => {
+      await page.goto(`${REGISTER}/0`);
+      await page.getByPlaceholder('Nome').fill('Sono');
+      await page.getByPlaceholder('Descrição').fill('Qualidade do sono');
+      await saveButton(page).click();
+      await panel(page).getByText('Itens lista').waitFor();
+      const id = (await stack.api.state('questionario')).at(-1).id;
+      await page.getByPlaceholder('Nome').fill('Sono e descanso');
+      await stack.api.clearLog();
+      await panel(page).getByRole('link', { name: 'Adicionar' }).click();
+      await page.waitForURL(`**${REGISTER}/0/0`);
+      await panel(page).getByRole('link', { name: 'Voltar' }).click();
+      await page.waitForURL(`**${REGISTER}/${id}`);
+      await panel(page).getByText('Itens lista').waitFor();
+      assert.equal(await page.getByPlaceholder('Nome').inputValue(), 'Sono e descanso');
+      assert.deepEqual(await requests({ method: 'GET', path: `/questionario/${id}` }), []);
+    });
+  });
+});
+
 describe('the item editor', () => {
   test('a stored choice item opens with its options and sends back every key it holds', async () => {
     await storeItem(1, {

@@ -32,6 +32,14 @@ async function chooseStudent(page, name) {
   await page.getByRole('option', { name }).click();
 }
 
+/** The stored items of a questionnaire, as the trainer reads them all. */
+async function asTrainerItems(questionario) {
+  const reply = await fetch(`${stack.baseUrl}/api/questionario/${questionario}/questionario-item?limit=0`, {
+    headers: { authorization: 'Bearer token-professor' },
+  });
+  return { itens: (await reply.json()).data };
+}
+
 async function openForm(page, address) {
   await page.goto(address);
   await page.getByLabel('Data Aplicação').waitFor();
@@ -98,7 +106,7 @@ describe('applying', () => {
       await page.getByRole('checkbox', { name: 'Responder Agora' }).check();
       await respostas(page).first().waitFor();
       const [request] = await stack.api.log({ method: 'GET' });
-      assert.deepEqual([request.path, request.query], [`/questionario/${questionario.id}/questionario-item`, {}]);
+      assert.deepEqual([request.path, request.query], [`/questionario/${questionario.id}/questionario-item`, { limit: '0' }]);
       // The stored explanation is cleaned: its script never runs.
       assert.equal(await page.locator('app-resposta-item .item-texto strong').textContent(), 'atenção');
       assert.equal(await page.locator('app-resposta-item script, app-resposta-item [onerror]').count(), 0);
@@ -196,9 +204,67 @@ describe('applying', () => {
       });
     });
   }
+
+  test('Enter in a field of the answers sends nothing; "Salvar" does', async () => {
+    const { questionario } = await addRotina(stack);
+    await withPage('professor', async (page) => {
+      await openForm(page, `${CARDS}/${questionario.id}`);
+      await chooseStudent(page, 'Lucas Oliveira');
+      await stack.api.clearLog();
+      await page.getByRole('checkbox', { name: 'Responder Agora' }).check();
+      // With the one required choice made, an Enter that submitted would send the answers.
+      await item(page, 'Você treina?').getByLabel('Não').check();
+      const esportes = item(page, 'Quais esportes?');
+      await esportes.getByLabel('Outro').check();
+      await esportes.getByPlaceholder('Qual? *').fill('Natação');
+      await esportes.getByPlaceholder('Qual? *').press('Enter');
+      await page.getByLabel('Data Aplicação').press('Enter');
+      await pendingWorkDone(page);
+      assert.deepEqual(await writes(), []);
+      assert.equal(await esportes.getByPlaceholder('Qual? *').inputValue(), 'Natação');
+
+      await saveButton(page).click();
+      await closeSuccess(page, 'Questionário adicionado com sucesso!');
+      const [[sent, body]] = await writes();
+      assert.deepEqual([sent, body.respondido], ['POST /aplicacao', true]);
+    });
+  });
+
+  test('a reply holding fewer items than the questionnaire has is said so, and "Salvar" sends nothing', async () => {
+    const { itens } = await asTrainerItems(2);
+    await stack.api.fail({
+      method: 'GET',
+      path: '/questionario/2/questionario-item',
+      status: 200,
+      body: { data: itens.slice(0, 2), current_page: 1, last_page: 2, next_page_url: null, prev_page_url: null, total: itens.length, per_page: 2 },
+    });
+    await withPage('professor', async (page) => {
+      await openForm(page, `${CARDS}/2`);
+      await chooseStudent(page, 'Lucas Oliveira');
+      await page.getByRole('checkbox', { name: 'Responder Agora' }).check();
+      await page.getByText('Não foi possível carregar todas as questões.').waitFor();
+      assert.equal(await respostas(page).count(), 0);
+      await saveButton(page).click({ force: true });
+      await pendingWorkDone(page);
+      assert.deepEqual(await writes(), []);
+    });
+  });
 });
 
 describe('the application an address names', () => {
+  test('one that cannot be read offers no form, only its line and " Voltar "', async () => {
+    await stack.api.fail({ method: 'GET', path: '/aplicacao/3', status: 500, body: { message: 'Erro' } });
+    await withPage('professor', async (page) => {
+      await page.goto(`${CARDS}/2?aplicacao_id=3`);
+      await page.getByText('Não foi possível abrir esta aplicação.').waitFor();
+      assert.equal(await page.getByLabel('Data Aplicação').count(), 0);
+      assert.equal(await saveButton(page).count(), 0);
+      await page.getByRole('link', { name: 'Voltar' }).click();
+      await page.waitForURL((url) => url.pathname === CARDS);
+      assert.deepEqual(await writes(), []);
+    });
+  });
+
   test('staff answer a waiting application: its student and date are loaded and the save updates it', async () => {
     await withPage('professor', async (page) => {
       await openForm(page, `${CARDS}/2?aplicacao_id=3`);
@@ -214,6 +280,24 @@ describe('the application an address names', () => {
       const [[sent, body]] = await writes();
       assert.equal(sent, 'PUT /aplicacao/3');
       assert.deepEqual([body.cliente_id, body.dt_aplicacao, body.respondido, body.respostas.length], [1, '2025-09-15', true, 6]);
+    });
+  });
+
+  test('the form follows the address through the history: without the application it starts a new one', async () => {
+    await withPage('professor', async (page) => {
+      await page.goto(`${CARDS}/2`);
+      await page.getByLabel('Data Aplicação').waitFor();
+      await page.evaluate((to) => {
+        history.pushState(null, '', to);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, `${CARDS}/2?aplicacao_id=3`);
+      await eventually(() => page.getByLabel('Data Aplicação').inputValue(), '2025-09-15');
+      await page.goBack();
+      await page.waitForURL((url) => url.search === '');
+      await eventually(() => page.getByLabel('Data Aplicação').inputValue(), today());
+      await saveButton(page).click();
+      await page.locator('app-form app-validation-message').getByText('Esse campo é obrigatório').waitFor();
+      assert.deepEqual(await writes(), []);
     });
   });
 

@@ -49,6 +49,34 @@ describe('the category lists', () => {
     });
   }
 
+  for (const close of [' Voltar ', 'Salvar']) {
+    test(`a search after "${close.trim()}" from an editor opened on page 3 searches from the first page`, async () => {
+      for (let n = 1; n <= 30; n += 1) {
+        const reply = await fetch(`${stack.baseUrl}/api/categoria`, {
+          method: 'POST',
+          headers: { authorization: 'Bearer token-admin', 'content-type': 'application/json' },
+          body: JSON.stringify({ descricao: `Extra ${n}`, tutorial: true }),
+        });
+        assert.equal(reply.status, 200);
+      }
+      await withPage('admin', async (page) => {
+        await page.goto(`${TUTORIAL}?page=3`);
+        await page.locator('app-grid tbody tr').first().getByRole('link', { name: 'Editar' }).click();
+        await eventually(() => page.getByPlaceholder('Descrição').inputValue().then((text) => text !== ''), true);
+        if (close === 'Salvar') await saveButton(page).click();
+        else await page.getByRole('link', { name: 'Voltar' }).click();
+        await page.waitForURL((url) => url.pathname === TUTORIAL && url.search === '');
+        await page.locator('app-grid tbody tr').first().waitFor();
+        await search(page).fill('Perímetros');
+        await search(page).press('Tab');
+        await page.getByRole('button', { name: 'Pesquisar' }).click();
+        await page.waitForURL((url) => url.searchParams.get('q') === 'Perímetros');
+        assert.equal(new URL(page.url()).searchParams.get('page'), null);
+        await eventually(() => cells(page), ['Perímetros']);
+      });
+    });
+  }
+
   test('a failed list request does not end the list: the next search fetches and shows again', async () => {
     await withPage('admin', async (page) => {
       await stack.api.fail({ method: 'GET', path: '/categoria', status: 500 });

@@ -184,6 +184,37 @@ describe('the exercise editor', () => {
     });
   });
 
+  test('a stored description opens in the editor as stored, two videos and an image included, and is saved unchanged', async () => {
+    const stored =
+      '<p>Texto</p><figure class="media"><oembed url="https://www.youtube.com/watch?v=aqz-KE-bpKQ"></oembed></figure>' +
+      '<figure class="media"><oembed url="https://player.vimeo.com/video/76979871"></oembed></figure>' +
+      '<figure class="image"><img src="/assets/media/avatars/blank.png" alt="Fita"></figure>';
+    const id = await store('/exercicio', { nome: 'Com vídeos', descricao: stored });
+    await withPage('admin', async (page) => {
+      await page.goto(`${LIST}/${id}`);
+      const editable = page.getByRole('textbox', { name: 'Descrição/Exemplo/Video' });
+      await editable.getByText('Texto').waitFor();
+      assert.equal(await editable.evaluate((element) => element.ckeditorInstance.getData()), stored);
+      await saveButton(page).click();
+      const put = await waitForRequest(stack.api, { method: 'PUT', path: `/exercicio/${id}` });
+      assert.equal(put.body.descricao, stored);
+    });
+  });
+
+  test('a stored description with a script opens in the editor without it', async () => {
+    const id = await store('/exercicio', {
+      nome: 'Com script',
+      descricao: '<p>Texto</p><script>window.__pwned = "script"</script><p><a href="javascript:alert(1)" onclick="alert(2)">link</a></p>',
+    });
+    await withPage('admin', async (page) => {
+      await page.goto(`${LIST}/${id}`);
+      const editable = page.getByRole('textbox', { name: 'Descrição/Exemplo/Video' });
+      await editable.getByText('Texto').waitFor();
+      assert.doesNotMatch(await editable.innerText(), /__pwned/);
+      assert.equal(await editable.evaluate((element) => element.ckeditorInstance.getData()), '<p>Texto</p><p>link</p>');
+    });
+  });
+
   for (const id of ['abc', '1abc', '..%2Fauth%2Fme']) {
     test(`"${id}" in place of an id opens the list and asks nothing of that address`, async () => {
       await withPage('admin', async (page) => {

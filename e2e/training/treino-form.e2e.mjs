@@ -147,6 +147,26 @@ describe('a new workout', () => {
       await eventually(() => saveButton(page).isDisabled(), false);
     });
   });
+
+  test('a tab whose "Disponíveis" failed asks again when it opens again, and keeps what was typed', async () => {
+    await stack.api.fail({ method: 'GET', path: '/alongamento', status: 500 });
+    await withPage('professor', async (page) => {
+      await page.goto(`${STAFF}/0`);
+      await page.getByPlaceholder('Descrição').fill('Treino de volta');
+      await waitForRequest(stack.api, { method: 'GET', path: '/alongamento', status: 500 });
+      await pendingWorkDone(page);
+      assert.equal(await available(page).count(), 0);
+      await openTab(page, 'Exercícios');
+      await available(page).waitFor();
+      await openTab(page, 'Alongamentos');
+      await available(page).waitFor();
+      assert.equal((await gets('/alongamento')).length, 2);
+      assert.equal(await page.getByPlaceholder('Descrição').inputValue(), 'Treino de volta');
+      await openTab(page, 'Exercícios');
+      await openTab(page, 'Alongamentos');
+      assert.equal((await gets('/alongamento')).length, 2);
+    });
+  });
 });
 
 describe('a stored workout', () => {

@@ -1,7 +1,8 @@
 import { NgModule, inject } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouteReuseStrategy, RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './core/session/auth.guard';
 import { HARNESS_ROUTES } from './harness/harness-routes';
+import { EditorReuseStrategy } from './shared/lists/editor-reuse-strategy';
 
 const routes: Routes = [
   { path: 'auth', loadChildren: () => import('./auth/auth.module').then((m) => m.AuthModule) },
@@ -28,5 +29,6 @@ const routes: Routes = [
   // the entry the user went to.
   imports: [RouterModule.forRoot(routes, { scrollPositionRestoration: 'enabled', canceledNavigationResolution: 'computed' })],
   exports: [RouterModule],
+  providers: [{ provide: RouteReuseStrategy, useClass: EditorReuseStrategy }],
 })
 export class AppRoutingModule {}

@@ -131,4 +131,25 @@ describe('NotificationsInnerComponent', () => {
     await fixture.whenStable();
     expect(text('.panel-count')).toEqual(['1 novas']);
   });
+
+  it("fetches again when the current user's id changes, also on returning, and not for the same user set again", async () => {
+    await open();
+    lists()[0].flush(page([row(1, 'Do professor')]));
+    await fixture.whenStable();
+
+    user.next({ id: 3, email: 'a@vorel.example', qtd_notificacoes: 0 });
+    await fixture.whenStable();
+    expect(text('.panel-row-title')).toEqual([]);
+    lists()[0].flush(page([row(2, 'Do aluno')]));
+    await fixture.whenStable();
+    expect(text('.panel-row-title')).toEqual(['Do aluno']);
+
+    user.next({ id: 3, email: 'a@vorel.example', qtd_notificacoes: 1 });
+    expect(lists()).toEqual([]);
+
+    user.next({ id: 2, email: 'p@vorel.example', qtd_notificacoes: 0 });
+    lists()[0].flush(page([row(1, 'Do professor')]));
+    await fixture.whenStable();
+    expect(text('.panel-row-title')).toEqual(['Do professor']);
+  });
 });

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, EMPTY, catchError, filter, map, switchMap } from 'rxjs';
+import { BehaviorSubject, EMPTY, catchError, distinctUntilChanged, filter, map, skip, switchMap } from 'rxjs';
 import { Notificacao } from '../../core/models/notificacao';
 import { PagedList } from '../../core/models/paged-list';
 import { NotificacaoService } from '../../core/resources/notificacao.service';
@@ -18,8 +18,9 @@ export interface PanelNotificacao extends Notificacao {
 
 /**
  * The panel under the bell: the latest notifications and the unread count. It fetches when it
- * is created and again on every notification event, never on a timer, and never marks
- * anything read or seen.
+ * is created, again on every notification event and whenever another account becomes the
+ * current user ("Acessar Como" and the way back), never on a timer, and never marks anything
+ * read or seen.
  */
 @Component({
   selector: 'app-notifications-inner',
@@ -48,6 +49,20 @@ export class NotificationsInnerComponent {
         takeUntilDestroyed(),
       )
       .subscribe(() => this.subjectNotificacoes.next());
+
+    // The frame stays while the account changes: another user's list must not stay in sight.
+    this.auth.currentUser$
+      .pipe(
+        map((user) => user?.id),
+        filter((id) => id !== undefined),
+        distinctUntilChanged(),
+        skip(1),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => {
+        this.notificacoes.set(undefined);
+        this.subjectNotificacoes.next();
+      });
 
     this.subjectNotificacoes
       .pipe(

@@ -78,6 +78,22 @@ describe('ModalEventoComponent', () => {
     expect(button('Salvar')!.disabled).toBe(false);
   });
 
+  it.each([
+    ['Salvar', 'PUT'],
+    ['Remover', 'DELETE'],
+  ])('sends one request for a second press of "%s" while the first is running, and again after it fails', async (text, method) => {
+    const { http, button, fixture } = await open(own);
+    button(text)!.click();
+    button(text)!.click();
+    const first = http.expectOne({ method, url: `${API}/agenda/7` });
+    expect(button(text)!.disabled).toBe(false);
+    first.flush({ message: 'Falhou' }, { status: 500, statusText: 'Server Error' });
+    await fixture.whenStable();
+    button(text)!.click();
+    http.expectOne({ method, url: `${API}/agenda/7` }).flush(own);
+    expect(closed).toEqual([own]);
+  });
+
   it('keeps "Fim" in sight with "Dia Todo?" ticked while the end breaks its rule', async () => {
     const { fixture, element, button } = await open(own);
     const end = () => element.querySelector<HTMLInputElement>('#evento-end');

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgbActiveModal } from '@ng-bootstrap/ng-bootstrap';
+import { Observable, finalize } from 'rxjs';
 import { Cliente } from '../../core/models/cliente';
 import { Evento, EventoBody } from '../../core/models/evento';
 import { SelectOption } from '../../core/models/select-option';
@@ -39,6 +40,11 @@ export class ModalEventoComponent implements OnInit {
   protected form!: EventoForm;
   /** The students' accounts; null until the list arrives. */
   protected readonly clientes = signal<SelectOption<Cliente>[] | null>(null);
+  /**
+   * Whether a save or removal is on its way: its buttons stay enabled so that they can be pressed
+   * again after a failure, but a press meanwhile must not send the event twice.
+   */
+  private sending = false;
 
   ngOnInit(): void {
     this.form = eventoForm(this.agenda);
@@ -61,13 +67,19 @@ export class ModalEventoComponent implements OnInit {
     this.form.markAllAsTouched();
     if (this.form.invalid) return;
     const body: EventoBody = this.form.getRawValue();
-    const request = body.id ? this.agendaService.put<Evento | null>(body) : this.agendaService.post<Evento | null>(body);
-    request.subscribe({ next: (reply) => this.activeModal.close(reply ?? body), error: () => undefined });
+    this.send(body.id ? this.agendaService.put<Evento | null>(body) : this.agendaService.post<Evento | null>(body), body);
   }
 
   protected remove(): void {
-    this.agendaService
-      .delete<Evento | null>(this.agenda)
-      .subscribe({ next: (reply) => this.activeModal.close(reply ?? this.agenda), error: () => undefined });
+    this.send(this.agendaService.delete<Evento | null>(this.agenda), this.agenda);
+  }
+
+  private send(request: Observable<Evento | null>, sent: Evento | EventoBody): void {
+    if (this.sending) return;
+    this.sending = true;
+    request.pipe(finalize(() => (this.sending = false))).subscribe({
+      next: (reply) => this.activeModal.close(reply ?? sent),
+      error: () => undefined,
+    });
   }
 }

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormGroup } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { Usuario } from '../../core/models/usuario';
@@ -128,6 +129,20 @@ describe('EditarComponent', () => {
     await press('Salvar');
     const [second] = putTo(3);
     expect(second.request.body).toMatchObject({ password: '', password_confirmation: '', password_current: '' });
+  });
+
+  it('uploads a chosen picture with one save only', async () => {
+    await render(STUDENT);
+    const picture = 'data:image/png;base64,AAAA';
+    (fixture.componentInstance['form'] as FormGroup).controls['file'].setValue(picture);
+    await press('Salvar');
+    const [first] = putTo(3);
+    expect(first.request.body).toMatchObject({ file: picture });
+    first.flush({ ...STUDENT, imagem: 'avatars/3.png' });
+    await fixture.whenStable();
+    await press('Salvar');
+    const [second] = putTo(3);
+    expect(second.request.body).toMatchObject({ file: null });
   });
 
   it('keeps the current user, the typed passwords and the open sub-form when the save fails', async () => {

@@ -34,10 +34,12 @@ export class EditarComponent extends EditorBase<Usuario> {
 
   /**
    * The reply is the stored account. The password fields are emptied and their sub-form
-   * closed, or the next save would send the change again with an outdated current password.
+   * closed, or the next save would send the change again with an outdated current password;
+   * the chosen picture is stored, so the next save must not upload it again.
    */
   protected override writeSavedId(saved: Usuario): void {
     super.writeSavedId(saved);
+    this.form.get('file')?.reset(null);
     this.auth.currentUserValue = saved;
     this.signInMethod()?.resetPasswordForm();
   }

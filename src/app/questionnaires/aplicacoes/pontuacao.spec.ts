@@ -45,6 +45,7 @@ describe('pontuacoes', () => {
     ['a domain without pontuacao counts nowhere', [item({ valor: 'opção 5' }, { values: ESCALA, pontuacao: false, categoria: 'SOCIAL' })], {}],
     ['an item without metadata counts nowhere', [item({ valor: 'opção 5' }, null)], {}],
     ['an unknown domain counts in "Total" only', [item({ valor: 'opção 3' }, { values: ESCALA, pontuacao: true, categoria: 'OUTRO' as CategoriaPontuacao })], { TOTAL: '1/3/50' }],
+    ['an item stored with the category "TOTAL" counts in "Total" once', [item({ valor: 'opção 3' }, { values: ESCALA, pontuacao: true, categoria: 'TOTAL' as CategoriaPontuacao })], { TOTAL: '1/3/50' }],
     [
       'a chosen dynamic option scores its position, found by label',
       [item({ valor: 'Outra', Qual: 'x' }, { values: ['Sim', { label: 'Outra', input: ['Qual'] }], pontuacao: true, categoria: 'AMBIENTAL' })],

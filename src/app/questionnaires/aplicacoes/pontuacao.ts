@@ -23,13 +23,15 @@ export function pontuacoes(respostas: readonly QuestionarioItem[] | null | undef
     { id: 'TOTAL', label: 'Total', total: 0, pontos: 0, resultado: null },
     ...CATEGORIAS_PONTUACAO.map(({ value, label }) => ({ id: value, label, total: 0, pontos: 0, resultado: null })),
   ];
-  const linha = (id: string) => linhas.find((row) => row.id === id);
+  const [total, ...dominios] = linhas;
 
   for (const item of respostas ?? []) {
     const metadata = item.metadata;
     if (!metadata || metadata.pontuacao !== true) continue;
     const pontos = pontosDe(item);
-    for (const row of [linha(metadata.categoria ?? ''), linha('TOTAL')]) {
+    // Only the five domains are categories: a stored "TOTAL" must not count the item twice.
+    const dominio = dominios.find((row) => row.id === metadata.categoria);
+    for (const row of [dominio, total]) {
       if (!row) continue;
       row.total += 1;
       row.pontos += pontos;

@@ -6,7 +6,8 @@ import { AplicacoesComponent } from './aplicacoes.component';
 /** The applications list at the module's own address, one application's review beside it. */
 const routes: Routes = [
   { path: '', component: AplicacoesComponent },
-  { path: ':aplicacao', component: AplicacaoFormComponent },
+  // An editor: another application in the address builds it anew.
+  { path: ':aplicacao', component: AplicacaoFormComponent, data: { form: true } },
 ];
 
 @NgModule({

@@ -20,7 +20,7 @@ describe('the answer form', () => {
   let http: HttpTestingController;
   let harness: RouterTestingHarness;
 
-  async function open(url: string): Promise<void> {
+  async function open(url: string, user: object = { id: 1, email: '', cliente: { id: 1 } }): Promise<void> {
     TestBed.configureTestingModule({
       imports: [QuestionarioModule],
       providers: [
@@ -31,7 +31,7 @@ describe('the answer form', () => {
           { path: 'aplicar', component: AplicarQuestionarioComponent, children: [{ path: ':questionario', component: ResponderFormComponent }] },
           { path: 'servicos/avaliar/questionario/:aplicacao', component: RevisaoStub },
         ]),
-        { provide: AuthService, useValue: { currentUserValue: { id: 1, email: '', cliente: { id: 1 } } } },
+        { provide: AuthService, useValue: { currentUserValue: user } },
         { provide: DialogService, useValue: { alert: async () => undefined, ask: async () => false } },
       ],
     });
@@ -63,12 +63,13 @@ describe('the answer form', () => {
     await settle();
     await tick();
     const items = http.expectOne((request) => request.url.endsWith('/questionario/2/questionario-item'));
-    expect(items.request.params.keys()).toEqual([]);
+    expect(items.request.params.keys()).toEqual(['limit']);
+    expect(items.request.params.get('limit')).toBe('0');
     expect(page().querySelector<HTMLButtonElement>('button[type="submit"]')!.disabled).toBe(true);
     await submit();
     expect(writes()).toEqual([]);
 
-    items.flush({ data: [ITEM] });
+    items.flush({ data: [ITEM], total: 1 });
     await settle();
     const sim = [...page().querySelectorAll('label')].find((label) => label.textContent?.trim() === 'Sim');
     sim!.querySelector('input')!.click();
@@ -86,5 +87,63 @@ describe('the answer form', () => {
     questionnaire();
     application({ id: 3, cliente_id: 1, questionario_id: 2, dt_aplicacao: '2025-09-15', respondido: true });
     await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/servicos/avaliar/questionario/3'));
+  });
+
+  it('refuses to save answers when the reply holds fewer items than the questionnaire has', async () => {
+    await open('/aplicar/2?aplicacao_id=3');
+    questionnaire();
+    application({ id: 3, cliente_id: 1, questionario_id: 2, dt_aplicacao: '2025-09-15', respondido: false });
+    await settle();
+    await tick();
+    http.expectOne((request) => request.url.endsWith('/questionario/2/questionario-item')).flush({ data: [ITEM], total: 200 });
+    await settle();
+    expect(page().textContent).toContain('Não foi possível carregar todas as questões.');
+    await submit();
+    expect(writes()).toEqual([]);
+  });
+
+  it.each([
+    ['a field', 'input#dt_aplicacao', true],
+    ['the save button', 'button[type="submit"]', false],
+  ])('Enter in %s submits only from the button', async (_where, selector, prevented) => {
+    await open('/aplicar/2');
+    questionnaire();
+    await settle();
+    const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    page().querySelector(selector)!.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(prevented);
+  });
+
+  it('shows no form for an application that cannot be read, only the line and " Voltar "', async () => {
+    await open('/aplicar/2?aplicacao_id=3', { id: 2, email: '', professor: { id: 1 } });
+    questionnaire();
+    http.expectOne((request) => request.url.endsWith('/aplicacao/3')).flush({ message: 'Erro' }, { status: 500, statusText: 'Server Error' });
+    await settle();
+    expect(page().querySelector('form')).toBeNull();
+    expect(page().textContent).toContain('Não foi possível abrir esta aplicação.');
+    const back = [...page().querySelectorAll('a')].find((link) => link.textContent === ' Voltar ');
+    expect(back?.getAttribute('href')).toBe('/aplicar');
+    // The trainer's questionnaire picker above the form.
+    http.match((request) => request.url.endsWith('/questionario')).forEach((request) => request.flush({ data: [] }));
+  });
+
+  it('follows the application its address names while it stays open', async () => {
+    await open('/aplicar/2?aplicacao_id=3');
+    questionnaire();
+    application({ id: 3, cliente_id: 1, questionario_id: 2, dt_aplicacao: '2025-09-15', respondido: false });
+    await settle();
+    const date = () => page().querySelector<HTMLInputElement>('#dt_aplicacao')!.value;
+    expect(date()).toBe('2025-09-15');
+
+    await harness.navigateByUrl('/aplicar/2');
+    questionnaire();
+    await settle();
+    expect(date()).not.toBe('2025-09-15');
+
+    await harness.navigateByUrl('/aplicar/2?aplicacao_id=3');
+    questionnaire();
+    application({ id: 3, cliente_id: 1, questionario_id: 2, dt_aplicacao: '2025-09-15', respondido: false });
+    await settle();
+    expect(date()).toBe('2025-09-15');
   });
 });

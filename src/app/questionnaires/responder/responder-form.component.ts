@@ -2,8 +2,8 @@ import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, filter, map, of, switchMap, tap } from 'rxjs';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { EMPTY, Observable, Subject, catchError, distinctUntilChanged, filter, finalize, map, of, startWith, switchMap, tap } from 'rxjs';
 import { Aplicacao } from '../../core/models/aplicacao';
 import { Cliente } from '../../core/models/cliente';
 import { PagedList } from '../../core/models/paged-list';
@@ -20,6 +20,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { SaveFlow, storeRecord } from '../../shared/forms/save-flow';
 import { clienteOption } from '../../shared/people/cliente-option';
 import { diaDe, hoje } from '../../shared/forms/dia';
+import { keepEnterFromSubmitting } from '../../shared/forms/keep-enter-from-submitting';
 import { itemHtml } from '../item-html';
 import { opcoes } from '../opcoes';
 import { showTexto } from '../show-texto';
@@ -35,8 +36,11 @@ type AplicacaoForm = FormGroup<{
   respostas: FormArray<RespostaEntry>;
 }>;
 
-/** Where the items block stands: closed, asked for, failed, or holding the questionnaire's items. */
-type Itens = 'fechado' | 'carregando' | 'falhou' | 'prontos';
+/**
+ * Where the items block stands: closed, asked for, failed, cut short (the reply holds fewer
+ * items than its `total`), or holding the questionnaire's items.
+ */
+type Itens = 'fechado' | 'carregando' | 'falhou' | 'incompletos' | 'prontos';
 
 /** The review of an application, where an answered one is read and a save with answers leads. */
 const REVISAO = '/servicos/avaliar/questionario';
@@ -69,10 +73,13 @@ export class ResponderFormComponent {
   protected readonly itens = signal<Itens>('fechado');
   private readonly saveFlow = new SaveFlow();
   protected readonly saving = this.saveFlow.busy;
+  /** The application named by the address could not be read: no form is offered in its place. */
+  protected readonly ilegivel = signal(false);
+  protected readonly keepEnterFromSubmitting = keepEnterFromSubmitting;
   /** The answers as they stand, for the conditional texts. */
   private readonly respostas = signal<unknown[]>([]);
   /** "Salvar" sends answers only once every item has its entry. */
-  protected readonly aguardandoItens = computed(() => this.itens() === 'carregando' || this.itens() === 'falhou');
+  protected readonly aguardandoItens = computed(() => this.itens() !== 'fechado' && this.itens() !== 'prontos');
 
   private readonly formularios = new Subject<{ form: AplicacaoForm; questionario: number }>();
 
@@ -82,14 +89,22 @@ export class ResponderFormComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (page) => this.clientes.set(page.data.map(clienteOption)), error: () => undefined });
 
-    this.route.paramMap
+    // The questionnaire and the application the address names, once per navigation that
+    // changes either: the form follows its address while it stays open.
+    this.router.events
       .pipe(
-        map((params) => routeId(params.get('questionario'))),
-        tap((id) => {
+        filter((event) => event instanceof NavigationEnd),
+        startWith(null),
+        map(() => ({
+          id: routeId(this.route.snapshot.paramMap.get('questionario')),
+          aplicacaoId: routeId(this.route.snapshot.queryParamMap.get('aplicacao_id')),
+        })),
+        distinctUntilChanged((a, b) => a.id === b.id && a.aplicacaoId === b.aplicacaoId),
+        tap(({ id }) => {
           if (id === null) void this.router.navigate(['..'], { relativeTo: this.route });
         }),
-        filter((id): id is number => id !== null),
-        switchMap((id) => this.abrir(id)),
+        filter((aberto): aberto is { id: number; aplicacaoId: number | null } => aberto.id !== null),
+        switchMap(({ id, aplicacaoId }) => this.abrir(id, aplicacaoId)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(({ questionario, aplicacao }) => this.mostrar(questionario, aplicacao));
@@ -137,8 +152,10 @@ export class ResponderFormComponent {
   }
 
   /** The questionnaire and, when the address names one, the application to work on. */
-  private abrir(id: number): Observable<{ questionario: Questionario & { id: number }; aplicacao: Aplicacao | null }> {
-    const aplicacaoId = routeId(this.route.snapshot.queryParamMap.get('aplicacao_id'));
+  private abrir(
+    id: number,
+    aplicacaoId: number | null,
+  ): Observable<{ questionario: Questionario & { id: number }; aplicacao: Aplicacao | null }> {
     return this.questionarioService.show<Questionario>(id).pipe(
       catchError(() => EMPTY),
       switchMap((questionario) => {
@@ -146,8 +163,13 @@ export class ResponderFormComponent {
         if (aplicacaoId === null) return of({ questionario: aberto, aplicacao: null });
         return this.aplicacaoService.show<Aplicacao>(aplicacaoId).pipe(
           map((aplicacao) => ({ questionario: aberto, aplicacao })),
-          // A stored application that cannot be read leaves a new form, which overwrites nothing.
-          catchError(() => of({ questionario: aberto, aplicacao: null })),
+          // A blank form in its place would save a second application and leave this one waiting.
+          catchError(() => {
+            this.questionario.set(aberto);
+            this.form.set(null);
+            this.ilegivel.set(true);
+            return EMPTY;
+          }),
         );
       }),
     );
@@ -177,6 +199,7 @@ export class ResponderFormComponent {
     this.entradas.set([]);
     this.respostas.set([]);
     this.itens.set('fechado');
+    this.ilegivel.set(false);
     this.questionario.set(questionario);
     this.form.set(form);
     this.formularios.next({ form, questionario: questionario.id });
@@ -194,8 +217,14 @@ export class ResponderFormComponent {
     this.itens.set('carregando');
     // The item service is shared: it is pointed at this questionnaire right before the request.
     this.itemService.setRoute(ownerRowsRoute('/questionario', questionario, '/questionario-item'));
-    return this.itemService.get<PagedList<QuestionarioItem>>().pipe(
-      tap((page) => this.preencher(form, page.data ?? [])),
+    return this.itemService.get<PagedList<QuestionarioItem>>(undefined, { limit: 0 }).pipe(
+      tap((page) => {
+        const itens = page.data ?? [];
+        // Answers saved for part of the questionnaire would close it for good.
+        if (itens.length < (page.total ?? 0)) this.itens.set('incompletos');
+        else this.preencher(form, itens);
+      }),
+      filter(() => this.itens() === 'prontos'),
       switchMap(() => form.controls.respostas.valueChanges),
       tap(() => this.respostas.set(this.valoresDe(form))),
       catchError(() => {

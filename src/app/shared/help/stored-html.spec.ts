@@ -1,5 +1,5 @@
 import { embedFirstVideo } from './embed-first-video';
-import { sanitizeStoredHtml } from './stored-html';
+import { editableStoredHtml, sanitizeStoredHtml } from './stored-html';
 
 const PLAYER =
   '<iframe style="width: 100%; height: 250px;" frameborder="0" allow="autoplay; encrypted-media; fullscreen" allowfullscreen="" ' +
@@ -76,6 +76,27 @@ describe('sanitizeStoredHtml', () => {
 
   it.each([null, undefined, ''])('gives the empty text for %j', (html) => {
     expect(sanitizeStoredHtml(html)).toBe('');
+  });
+});
+
+describe('editableStoredHtml', () => {
+  it.each([
+    '<figure class="media"><oembed url="https://www.youtube.com/watch?v=aqz-KE-bpKQ"></oembed></figure>' +
+      '<figure class="media"><oembed url="https://vimeo.com/76979871"></oembed></figure>' +
+      '<figure class="image"><img src="https://cdn.example.com/cintura.png" alt="Fita"><figcaption>Medida</figcaption></figure>',
+    '<figure class="table"><table><tbody><tr><td style="text-align: center;">18,5</td></tr></tbody></table></figure>',
+    '<p><img src="data:image/png;base64,iVBORw0KGgo="> <a href="https://example.com/artigo">artigo</a></p>',
+  ])('keeps the editor\'s own markup: %s', (html) => {
+    expect(editableStoredHtml(html)).toBe(html);
+  });
+
+  it.each([
+    ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    ['an event handler', '<img src="https://cdn.example.com/x.png" onerror="alert(1)">', '<img src="https://cdn.example.com/x.png">'],
+    ['a script address', '<a href="javascript:alert(1)">a</a><oembed url="javascript:alert(1)"></oembed>', '<a>a</a><oembed></oembed>'],
+    ['nothing', null, ''],
+  ])('drops %s', (_what, html, expected) => {
+    expect(editableStoredHtml(html)).toBe(expected);
   });
 });
 

@@ -90,3 +90,17 @@ export function sanitizeStoredHtml(html: string | null | undefined): string {
   playerKept = false;
   return instance().sanitize(html, CONFIG) as string;
 }
+
+let editable: ReturnType<typeof DOMPurify> | undefined;
+
+/**
+ * Stored HTML made safe to load into the rich-text editor, which keeps what it is given and
+ * saves it back: only scripts, event handlers and script addresses go. Everything else the
+ * editor writes stays as stored, videos as `oembed` included, which the page cleaner above
+ * would turn into at most one player.
+ */
+export function editableStoredHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  editable ??= DOMPurify(window);
+  return editable.sanitize(html, { ADD_TAGS: ['oembed'], ADD_ATTR: ['url'] }) as string;
+}

@@ -65,4 +65,17 @@ describe('CrudShellBase', () => {
     expect(router.url).toBe('/clientes?page=3&q=ana%20maria&trashed=true');
     expect(section.form).toBe(false);
   });
+
+  it.each([
+    ['the editor closes onto the bare address', ['/clientes?page=3', '/clientes/7', '/clientes'], undefined],
+    ['the view closes onto an address without a page', ['/clientes?page=3', '/clientes/7/visualizar', '/clientes?q=ana'], undefined],
+    ['the editor closes onto an address with a page', ['/clientes?page=3', '/clientes/7', '/clientes?page=2'], '2'],
+    ['the editor opens', ['/clientes?page=3', '/clientes/7'], '3'],
+    ['the list opens its bare address', ['/clientes?page=3', '/clientes'], '3'],
+    ['the list opens a search', ['/clientes?page=3', '/clientes?q=ana'], '3'],
+  ])('keeps the page of the list it shows when %s', async (_, [first, ...then], page) => {
+    const { section, router } = await open(first);
+    for (const url of then) await router.navigateByUrl(url);
+    expect(section.filter['page']).toBe(page);
+  });
 });

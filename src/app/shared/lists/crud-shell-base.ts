@@ -9,7 +9,9 @@ import { queryFilter } from './query-filter';
  * Base of a section page: the page that holds one register's filter card, list and editor.
  * Its `filter` follows the address's query parameters like the list's (for the filter card;
  * nothing is fetched here), and the route data of the active child tells whether the editor
- * (`form`), a read-only view (`show`) or neither is shown.
+ * (`form`), a read-only view (`show`) or neither is shown. A page number stays while the
+ * address carries none, except when the editor or view closes: the list then opens anew on
+ * the address's own page, and the filter card must not search on the page it left.
  */
 export abstract class CrudShellBase {
   filter: QueryParams = {};
@@ -35,7 +37,13 @@ export abstract class CrudShellBase {
         where((event) => event instanceof NavigationEnd),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.applyChildData(this.activatedRoute.firstChild?.snapshot?.data));
+      .subscribe(() => {
+        const closing = this.form || this.show;
+        this.applyChildData(this.activatedRoute.firstChild?.snapshot?.data);
+        if (closing && !this.form && !this.show && !this.activatedRoute.snapshot.queryParamMap.has('page')) {
+          delete this.filter['page'];
+        }
+      });
     this.activatedRoute.queryParams
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((query) => {

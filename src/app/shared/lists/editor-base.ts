@@ -6,6 +6,7 @@ import { DialogService } from '../../core/platform/dialog.service';
 import { Identified, RestService } from '../../core/rest/rest.service';
 import { routeId } from '../../core/rest/route-id';
 import { SaveFlow, storeRecord } from '../forms/save-flow';
+import { EditorRecords } from './editor-reuse-strategy';
 
 /**
  * Base of every editor: the child route `:id` of a section, where "0" is a new record. The
@@ -39,7 +40,13 @@ export abstract class EditorBase<T extends Identified> implements OnInit {
   protected constructor(
     readonly service: RestService<T>,
     private readonly idParam = 'id',
-  ) {}
+  ) {
+    // An address that comes to name the record this form holds keeps the editor open.
+    const records = inject(EditorRecords);
+    const route = this.route.routeConfig;
+    records.hold(route, this, idParam, () => this.form.getRawValue().id);
+    this.destroyRef.onDestroy(() => records.release(route, this));
+  }
 
   ngOnInit(): void {
     const id = routeId(this.route.snapshot.paramMap.get(this.idParam));

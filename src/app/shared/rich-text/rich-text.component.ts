@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ClassicEditor } from 'ckeditor5';
+import { editableStoredHtml } from '../help/stored-html';
 import { addEditorStyles } from './editor-styles';
 import { RICH_TEXT_CONFIG } from './rich-text-config';
 
@@ -52,7 +53,8 @@ export class RichTextComponent implements ControlValueAccessor, OnDestroy {
   }
 
   writeValue(value: unknown): void {
-    this.value = typeof value === 'string' ? value : '';
+    // A stored text may carry a script the editor would show, and save back, as visible code.
+    this.value = typeof value === 'string' ? editableStoredHtml(value) : '';
     if (!this.editor) return;
     this.writing = true;
     try {

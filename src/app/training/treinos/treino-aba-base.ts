@@ -1,6 +1,6 @@
-import { Directive, inject, input, model, signal } from '@angular/core';
+import { DestroyRef, Directive, effect, inject, input, model, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 import { PagedList } from '../../core/models/paged-list';
 import { matchesFilter, shownCount } from './folding-filter';
 import { AlongamentoGroup, ClienteGroup, ExercicioGroup, RowList, catalogoRowText } from './treino-form-groups';
@@ -11,24 +11,40 @@ import { catalogoText, categoriaText, rowPosition } from './treino-rows';
 
 /**
  * Base of an editor tab: the workout's rows of one kind ("Adicionados ao Treino") beside the
- * list they are taken from ("Disponíveis"). The list is asked for when the tab is first built;
- * ticking a line adds a row and opens its panel, unticking removes the first row with its id.
+ * list they are taken from ("Disponíveis"). The list is asked for when the tab is first built,
+ * and again each time the tab opens while a failed request has left it out; ticking a line adds
+ * a row and opens its panel, unticking removes the first row with its id.
  */
 @Directive()
 export abstract class TreinoAbaBase<G extends AlongamentoGroup | ExercicioGroup | ClienteGroup, E> {
   readonly rows = input.required<RowList<G>>();
   readonly filtroAdicionados = model<string | null>(null);
   readonly filtroDisponiveis = model<string | null>(null);
+  /** Whether the tab is the one shown. */
+  readonly aberta = input(true);
 
   protected readonly paineis = inject(PaineisAbertos);
   /** The lines of "Disponíveis", null until the list has arrived (and after a failed request). */
   protected readonly disponiveis = signal<Disponivel<E>[] | null>(null);
 
+  private pedindo = false;
+
   protected constructor(list: Observable<PagedList<E>>) {
-    // A failed request was reported by the interceptor; the column stays away.
-    list.pipe(takeUntilDestroyed()).subscribe({
-      next: (reply) => this.disponiveis.set(reply.data.map((record) => this.disponivel(record))),
-      error: () => undefined,
+    const destroyRef = inject(DestroyRef);
+    effect(() => {
+      if (!this.aberta() || this.pedindo || untracked(this.disponiveis) !== null) return;
+      this.pedindo = true;
+      // A failed request was reported by the interceptor; the column stays away until the
+      // tab opens again, so that the workout need not be left to get the list.
+      list
+        .pipe(
+          finalize(() => (this.pedindo = false)),
+          takeUntilDestroyed(destroyRef),
+        )
+        .subscribe({
+          next: (reply) => this.disponiveis.set(reply.data.map((record) => this.disponivel(record))),
+          error: () => undefined,
+        });
     });
   }
 

@@ -25,7 +25,7 @@ describe('TreinoFormComponent', () => {
   let fixture: ComponentFixture<TreinoFormComponent>;
   let http: HttpTestingController;
 
-  async function open(path: string[]) {
+  async function open(path: string[], alongamentos: { data: unknown[] } | 'falha' = { data: [] }) {
     TestBed.configureTestingModule({
       imports: [TreinoModule],
       providers: [
@@ -45,9 +45,15 @@ describe('TreinoFormComponent', () => {
     await fixture.whenStable();
     if (path[0] !== '0') http.expectOne('/api/treino/2').flush(STORED);
     await fixture.whenStable();
-    http.expectOne((r) => r.url === '/api/alongamento').flush({ data: [] });
+    const list = http.expectOne((r) => r.url === '/api/alongamento');
+    if (alongamentos === 'falha') list.flush({ message: 'Erro' }, { status: 500, statusText: 'Server Error' });
+    else list.flush(alongamentos);
     await fixture.whenStable();
   }
+  const openTab = async (name: string) => {
+    [...el().querySelectorAll<HTMLButtonElement>('[ngbNavLink]')].find((link) => link.textContent?.trim() === name)!.click();
+    await fixture.whenStable();
+  };
 
   const el = (): HTMLElement => fixture.nativeElement;
   const activeTab = () => el().querySelector('[ngbNavLink].active')?.textContent;
@@ -95,5 +101,20 @@ describe('TreinoFormComponent', () => {
     expect(panel.textContent).toContain('Esse campo é obrigatório');
     // Nothing else is asked for: the students' tab is not built.
     http.expectNone((r) => r.url === '/api/cliente');
+  });
+
+  it('asks again for a tab\'s "Disponíveis" when the tab opens again after a failed request, and only then', async () => {
+    await open(['0'], 'falha');
+    const column = () => el().querySelector('app-treino-alongamentos app-treino-disponiveis');
+    expect(column()).toBeNull();
+    await openTab('Exercícios');
+    http.expectOne((r) => r.url === '/api/exercicio').flush({ data: [] });
+    await openTab('Alongamentos');
+    http.expectOne((r) => r.url === '/api/alongamento').flush({ data: [{ id: 2, nome: 'Isquiotibiais', categoria: null }] });
+    await fixture.whenStable();
+    expect(column()?.textContent).toContain('Isquiotibiais');
+    await openTab('Exercícios');
+    await openTab('Alongamentos');
+    http.expectNone((r) => r.url === '/api/alongamento' || r.url === '/api/exercicio');
   });
 });
