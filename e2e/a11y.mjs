@@ -56,28 +56,226 @@ export async function assertAccessible(page, label = page.url()) {
   );
 }
 
+/** Console lines the browser writes itself for a request that failed: the app reports those its own way. */
+const BROWSER_REQUEST_LINE = /^Failed to load resource: /;
+
+/** The uncaught errors and the errors the app logged itself on a page made by newPage(). */
+export function pageErrorFaults(page) {
+  return [
+    ...page.pageErrors.map((error) => `uncaught error: ${error.message}`),
+    ...page.consoleErrors.filter((line) => !BROWSER_REQUEST_LINE.test(line)).map((line) => `logged error: ${line}`),
+  ];
+}
+
+/** Runs in the page: a short name for an element in a fault ("td.valor", "div#menu"). */
+const DESCRIBE = `(element) => {
+  const id = element.id ? '#' + element.id : '';
+  const classes = [...element.classList].slice(0, 3).map((name) => '.' + name).join('');
+  const text = (element.textContent ?? '').replace(/\\s+/g, ' ').trim().slice(0, 30);
+  return element.localName + id + classes + (text ? ' "' + text + '"' : '');
+}`;
+
+/**
+ * The page may not scroll sideways: its scroll width stays within the viewport (a table may
+ * scroll inside its own box). On a fault it names the outermost elements that stick out.
+ */
+export async function pageWidthFaults(page) {
+  return page.evaluate((describe) => {
+    describe = eval(describe);
+    const width = document.documentElement.clientWidth;
+    const scrollWidth = document.scrollingElement.scrollWidth;
+    if (scrollWidth <= width) return [];
+    const sticksOut = (element) => element.getBoundingClientRect().right > width + 0.5;
+    /** Fixed to the screen (a closed drawer), or held by a box that clips it sideways and stays within the screen. */
+    const held = (element) => {
+      for (let box = element; box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.position === 'fixed') return true;
+        if (box !== element && style.overflowX !== 'visible') return !sticksOut(box);
+      }
+      return false;
+    };
+    const escaping = (element) => sticksOut(element) && !held(element);
+    const outermost = [...document.body.querySelectorAll('*')].filter(
+      (element) => escaping(element) && !(element.parentElement !== document.body && escaping(element.parentElement)),
+    );
+    const culprits = outermost.slice(0, 5).map((element) => `${describe(element)} to ${Math.round(element.getBoundingClientRect().right)} px`);
+    return [`the page scrolls sideways: ${scrollWidth} px in a ${width} px viewport (${culprits.join('; ')})`];
+  }, DESCRIBE);
+}
+
+/** Every shown label marked as required draws its mark: a visible `::after` with text. */
+export async function requiredMarkFaults(page) {
+  return page.evaluate((describe) => {
+    describe = eval(describe);
+    const drawn = (element) => {
+      const mark = getComputedStyle(element, '::after');
+      const text = mark.content.replace(/^["']|["']$/g, '').trim();
+      const colour = mark.color.match(/[\d.]+/g)?.map(Number) ?? [];
+      return mark.content !== 'none' && mark.content !== 'normal' && text !== '' && mark.display !== 'none' && mark.visibility === 'visible' && (colour[3] ?? 1) > 0;
+    };
+    return [...document.querySelectorAll('.required')]
+      .filter((element) => element.checkVisibility() && !drawn(element))
+      .map((element) => `required label without a mark: ${describe(element)}`);
+  }, DESCRIBE);
+}
+
+/**
+ * Every chart's axis and legend text (SVG fill, the legend's HTML colour) has a contrast of at
+ * least 4.5:1 against the background the chart is drawn on. Data labels sit on their own fills
+ * and are left out.
+ */
+export async function chartTextFaults(page) {
+  return page.evaluate((describe) => {
+    describe = eval(describe);
+    const rgba = (value) => {
+      const parts = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+      return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+    };
+    const over = ([r, g, b, a], [br, bg, bb]) => [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a), 1];
+    /** The colour behind an element: its ancestors' backgrounds laid over each other, white under all. */
+    const background = (element) => {
+      const layers = [];
+      for (let node = element; node instanceof Element; node = node.parentElement) {
+        const colour = rgba(getComputedStyle(node).backgroundColor);
+        if (colour[3] > 0) layers.push(colour);
+        if (colour[3] === 1) break;
+      }
+      return layers.reduceRight((under, layer) => over(layer, under), [255, 255, 255, 1]);
+    };
+    const luminance = ([r, g, b]) => {
+      const channel = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    };
+    const contrast = (a, b) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    const faults = [];
+    for (const chart of document.querySelectorAll('.apexcharts-canvas')) {
+      if (!chart.checkVisibility()) continue;
+      const behind = background(chart);
+      const texts = [
+        ...[...chart.querySelectorAll('.apexcharts-xaxis text, .apexcharts-yaxis text, .apexcharts-legend text')].map((text) => [text, 'fill']),
+        ...[...chart.querySelectorAll('.apexcharts-legend-text')].filter((text) => !(text instanceof SVGElement)).map((text) => [text, 'color']),
+      ];
+      const faint = texts
+        .filter(([text]) => text.textContent.trim() && text.checkVisibility())
+        .map(([text, property]) => [text, contrast(over(rgba(getComputedStyle(text)[property]), behind), behind)])
+        .filter(([, ratio]) => ratio < 4.5);
+      if (!faint.length) continue;
+      const title = chart.closest('.card')?.querySelector('.card-title, h2, h3, h4')?.textContent.trim();
+      const [text, ratio] = faint.reduce((lowest, entry) => (entry[1] < lowest[1] ? entry : lowest));
+      faults.push(`chart${title ? ` "${title}"` : ''}: ${faint.length} axis or legend text(s) below 4.5:1, lowest ${ratio.toFixed(2)}:1 (${describe(text)})`);
+    }
+    return faults;
+  }, DESCRIBE);
+}
+
+/**
+ * The sheet laid out for paper (its 750 px print body, print media on): nothing in the body is
+ * wider than it or sticks out of it, no box clips what it holds sideways (on paper nothing
+ * scrolls), and no help icon is printed.
+ */
+export async function printFaults(page) {
+  return page.evaluate((describe) => {
+    describe = eval(describe);
+    const body = [...document.querySelectorAll('form')].find((form) => form.style.width === '750px');
+    if (!body) return ['no 750 px print body'];
+    const edge = body.getBoundingClientRect();
+    const faults = [];
+    const shown = [...body.querySelectorAll('*')].filter((element) => element.checkVisibility());
+    const outside = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && (box.right > edge.right + 0.5 || box.left < edge.left - 0.5);
+    };
+    for (const element of shown) {
+      if (outside(element) && !(element.parentElement !== body && outside(element.parentElement))) {
+        faults.push(`${describe(element)} is ${Math.round(element.getBoundingClientRect().width)} px wide and leaves the ${Math.round(edge.width)} px print body`);
+      }
+      const overflow = getComputedStyle(element).overflowX;
+      if (overflow !== 'visible' && element.scrollWidth > element.clientWidth + 1 && element.querySelector('table, svg')) {
+        faults.push(`${describe(element)} clips ${element.scrollWidth - element.clientWidth} px of what it holds`);
+      }
+    }
+    for (const icon of body.querySelectorAll('app-ajuda-message button')) {
+      if (icon.checkVisibility()) faults.push(`a help icon is printed: ${describe(icon.closest('tr, label, div') ?? icon)}`);
+    }
+    return faults;
+  }, DESCRIBE);
+}
+
+/**
+ * Lays out the sheet for paper: " Imprimir " with the browser's print call stubbed, then print
+ * media, once the rebuilt sheet shows what `ready` waits for.
+ */
+async function printLayout(page, ready) {
+  await page.evaluate(() => {
+    window.print = () => {};
+  });
+  await page.getByRole('button', { name: 'Imprimir', exact: true }).click();
+  await page.locator('form[style*="width: 750px"]').waitFor();
+  await ready(page).waitFor();
+  await page.emulateMedia({ media: 'print' });
+}
+
+/** Waits until every shown chart has been drawn, so its texts can be read. */
+async function chartsDrawn(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('apx-chart')].every((chart) => !chart.checkVisibility() || chart.querySelector('.apexcharts-canvas svg')),
+  );
+}
+
+/** Reads `faults()` again until it is empty or time runs out, for what is still being drawn. */
+async function settledFaults(faults, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  let found = await faults();
+  while (found.length && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    found = await faults();
+  }
+  return found;
+}
+
 /**
  * A test per screen, colour mode and width. Each screen is
- *   { name, path, session?, ready(page) → locator, open?(page), widths? }
+ *   { name, path, session?, ready(page) → locator, open?(page), widths?, print? }
  * `ready` is what shows the screen has drawn (waited for until visible); `open`, when given, then
  * brings up what is checked on top of it (a menu, a drawer) and waits for it; `widths` narrows the
- * widths (keys of VIEWPORTS) for what only exists at some of them. The stack need not be reset
+ * widths (keys of VIEWPORTS) for what only exists at some of them; `print` marks a sheet with
+ * " Imprimir ", whose print layout is checked too (at desktop width). The stack need not be reset
  * between tests (`useStack({ reset: false })`): they only read.
+ *
+ * Besides axe's findings each test reads what the browser drew: at phone width the page does not
+ * scroll sideways; every required label shows its mark; in dark mode chart texts are readable;
+ * the print layout fits its body; and no error was thrown or logged.
  */
 export function checkScreens(stack, screens) {
   for (const mode of MODES) {
     for (const [width, viewport] of Object.entries(VIEWPORTS)) {
       // Nothing here writes to the double, so the screens of a group are checked side by side.
       describe(`${mode} mode, ${width} width`, { concurrency: 4 }, () => {
-        for (const { name, path, session, ready, open, widths } of screens) {
+        for (const { name, path, session, ready, open, widths, print } of screens) {
           if (widths && !widths.includes(width)) continue;
-          test(`${name} (${path}) has no serious accessibility finding`, async () => {
+          test(`${name} (${path}) passes the screen checks`, async () => {
             await withPage(stack, { session, viewport, storage: { [THEME_MODE_KEY]: mode } }, async (page) => {
               await page.goto(path);
               await ready(page).waitFor();
               await open?.(page);
               assert.equal(await page.locator('html').getAttribute('data-bs-theme'), mode);
               await assertAccessible(page, `${name}, ${mode}, ${width}`);
+              const faults = [...(await requiredMarkFaults(page))];
+              if (width === 'phone') faults.push(...(await settledFaults(() => pageWidthFaults(page))));
+              if (mode === 'dark') {
+                await chartsDrawn(page);
+                faults.push(...(await settledFaults(() => chartTextFaults(page))));
+              }
+              if (print && width === 'desktop') {
+                await printLayout(page, ready);
+                faults.push(...(await settledFaults(() => printFaults(page))));
+              }
+              faults.push(...pageErrorFaults(page));
+              assert.ok(faults.length === 0, `${name}, ${mode}, ${width}:\n  ${faults.join('\n  ')}`);
             });
           });
         }
