@@ -76,6 +76,74 @@ const DESCRIBE = `(element) => {
 }`;
 
 /**
+ * Runs in the page: colour arithmetic over computed colours. `background(element)` is the colour
+ * behind an element (its ancestors' backgrounds laid over each other, white under all);
+ * `contrast` is the WCAG ratio of two opaque colours.
+ */
+const COLOURS = `(() => {
+  const rgba = (value) => {
+    const parts = value.match(/[\\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+    return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+  };
+  const over = ([r, g, b, a], [br, bg, bb]) => [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a), 1];
+  const background = (element) => {
+    const layers = [];
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      const colour = rgba(getComputedStyle(node).backgroundColor);
+      if (colour[3] > 0) layers.push(colour);
+      if (colour[3] === 1) break;
+    }
+    return layers.reduceRight((under, layer) => over(layer, under), [255, 255, 255, 1]);
+  };
+  const luminance = ([r, g, b]) => {
+    const channel = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const contrast = (a, b) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  return { rgba, over, background, contrast };
+})()`;
+
+/**
+ * What the browser draws for an element such as a badge: its own background (null when it has
+ * none and shows what lies behind), the theme colour of that name when one is asked for, and the
+ * contrast of its text against what is behind the text.
+ */
+export async function drawnColours(locator, themeName) {
+  return locator.evaluate(
+    (element, [colours, name]) => {
+      const { rgba, over, background, contrast } = eval(colours);
+      const own = getComputedStyle(element).backgroundColor;
+      const behind = background(element);
+      let theme = null;
+      if (name) {
+        const probe = document.createElement('span');
+        probe.style.backgroundColor = `var(--bs-${name})`;
+        element.append(probe);
+        theme = getComputedStyle(probe).backgroundColor;
+        probe.remove();
+      }
+      return {
+        background: rgba(own)[3] > 0 ? own : null,
+        theme,
+        contrast: Math.round(contrast(over(rgba(getComputedStyle(element).color), behind), behind) * 100) / 100,
+      };
+    },
+    [COLOURS, themeName],
+  );
+}
+
+/** The required mark a label draws after its text ('' when it draws none). */
+export async function requiredMark(locator) {
+  return locator.evaluate((element) => {
+    const mark = getComputedStyle(element, '::after');
+    return mark.content === 'none' || mark.content === 'normal' || mark.display === 'none' ? '' : mark.content.replace(/^["']|["']$/g, '');
+  });
+}
+
+/**
  * The page may not scroll sideways: its scroll width stays within the viewport (a table may
  * scroll inside its own box). On a fault it names the outermost elements that stick out.
  */
@@ -86,12 +154,20 @@ export async function pageWidthFaults(page) {
     const scrollWidth = document.scrollingElement.scrollWidth;
     if (scrollWidth <= width) return [];
     const sticksOut = (element) => element.getBoundingClientRect().right > width + 0.5;
-    /** Fixed to the screen (a closed drawer), or held by a box that clips it sideways and stays within the screen. */
+    /**
+     * Fixed to the screen (a closed drawer), or held by a box that clips it sideways and stays
+     * within the screen. An absolutely placed element is clipped only by boxes from its
+     * containing block (the nearest placed ancestor) up.
+     */
     const held = (element) => {
+      let placed = false;
       for (let box = element; box && box !== document.body; box = box.parentElement) {
         const style = getComputedStyle(box);
         if (style.position === 'fixed') return true;
-        if (box !== element && style.overflowX !== 'visible') return !sticksOut(box);
+        const clips = box !== element && style.overflowX !== 'visible' && (!placed || style.position !== 'static');
+        if (clips && !sticksOut(box)) return true;
+        if (box !== element && style.position !== 'static') placed = false;
+        if (style.position === 'absolute') placed = true;
       }
       return false;
     };
@@ -126,31 +202,9 @@ export async function requiredMarkFaults(page) {
  * and are left out.
  */
 export async function chartTextFaults(page) {
-  return page.evaluate((describe) => {
+  return page.evaluate(([describe, colours]) => {
     describe = eval(describe);
-    const rgba = (value) => {
-      const parts = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
-      return [parts[0], parts[1], parts[2], parts[3] ?? 1];
-    };
-    const over = ([r, g, b, a], [br, bg, bb]) => [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a), 1];
-    /** The colour behind an element: its ancestors' backgrounds laid over each other, white under all. */
-    const background = (element) => {
-      const layers = [];
-      for (let node = element; node instanceof Element; node = node.parentElement) {
-        const colour = rgba(getComputedStyle(node).backgroundColor);
-        if (colour[3] > 0) layers.push(colour);
-        if (colour[3] === 1) break;
-      }
-      return layers.reduceRight((under, layer) => over(layer, under), [255, 255, 255, 1]);
-    };
-    const luminance = ([r, g, b]) => {
-      const channel = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-    };
-    const contrast = (a, b) => {
-      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (light + 0.05) / (dark + 0.05);
-    };
+    const { rgba, over, background, contrast } = eval(colours);
     const faults = [];
     for (const chart of document.querySelectorAll('.apexcharts-canvas')) {
       if (!chart.checkVisibility()) continue;
@@ -164,12 +218,12 @@ export async function chartTextFaults(page) {
         .map(([text, property]) => [text, contrast(over(rgba(getComputedStyle(text)[property]), behind), behind)])
         .filter(([, ratio]) => ratio < 4.5);
       if (!faint.length) continue;
-      const title = chart.closest('.card')?.querySelector('.card-title, h2, h3, h4')?.textContent.trim();
+      const title = chart.closest('.card')?.querySelector('.card-title, .evolucao-card__title, h2, h3, h4')?.textContent.trim();
       const [text, ratio] = faint.reduce((lowest, entry) => (entry[1] < lowest[1] ? entry : lowest));
       faults.push(`chart${title ? ` "${title}"` : ''}: ${faint.length} axis or legend text(s) below 4.5:1, lowest ${ratio.toFixed(2)}:1 (${describe(text)})`);
     }
     return faults;
-  }, DESCRIBE);
+  }, [DESCRIBE, COLOURS]);
 }
 
 /**

@@ -117,7 +117,7 @@ describe('the accessibility check', () => {
 });
 
 describe('the checks that read the drawn page', () => {
-  const chart = (fill) => `<body style="background: #1e1e2d; color: #ddd"><div class="card"><div class="apexcharts-canvas"><svg width="200" height="40">
+  const chart = (fill) => `<body style="background: #1e1e2d; color: #ddd"><div class="card"><h3 class="card-title">Perímetros</h3><div class="apexcharts-canvas"><svg width="200" height="40">
     <g class="apexcharts-xaxis"><text x="5" y="20" style="fill: ${fill}">12.06.2025</text></g></svg>
     <div class="apexcharts-legend"><span class="apexcharts-legend-text" style="color: ${fill}">Cintura</span></div></div></div></body>`;
   const printBody = (inside) => `<form style="width: 750px">${inside}</form>`;
@@ -135,7 +135,7 @@ describe('the checks that read the drawn page', () => {
       fault: /^required label without a mark: label\.required "Nome"$/,
       mended: '<style>.required::after { content: "*"; color: red }</style><label class="required">Nome</label><label class="required" hidden>Oculto</label>',
     },
-    { check: chartTextFaults, faulty: chart('#373d3f'), fault: /^chart in div\.card .*: 2 axis or legend text\(s\) below 4\.5:1, lowest 1\.\d\d:1/, mended: chart('#cfd1d4') },
+    { check: chartTextFaults, faulty: chart('#373d3f'), fault: /^chart "Perímetros": 2 axis or legend text\(s\) below 4\.5:1, lowest 1\.\d\d:1/, mended: chart('#cfd1d4') },
     {
       check: printFaults,
       faulty: printBody(`<div class="table-responsive" style="overflow-x: auto">${wideTable}</div><app-ajuda-message><button>?</button></app-ajuda-message>`),

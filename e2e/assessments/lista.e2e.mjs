@@ -3,6 +3,7 @@
 // what a student sees.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { drawnColours } from '../a11y.mjs';
 import { eventually, pendingWorkDone, signInAs, useStack, waitForRequest } from '../support.mjs';
 import { answerDialog, choose, shown } from './capture.mjs';
 
@@ -40,7 +41,14 @@ describe('the staff list', () => {
       'Pendente',
     ]);
     assert.equal(await text(row(page, 1).locator('td').nth(3)), 'Finalizada');
-    assert.ok(await row(page, 1).locator('.badge-light-success').count());
+    // Kind and status are badges: each drawn on a background of its own, its text readable on it,
+    // a finished and a pending assessment told apart by colour.
+    const badges = [row(page, 1), row(page, 3)].flatMap((shown) => [shown.locator('td').nth(2).locator('.badge'), shown.locator('td').nth(3).locator('.badge')]);
+    const drawn = await Promise.all(badges.map((badge) => drawnColours(badge)));
+    for (const [i, colours] of drawn.entries()) {
+      assert.ok(colours.background && colours.contrast >= 4.5, `badge ${i}: ${JSON.stringify(colours)}`);
+    }
+    assert.notEqual(drawn[1].background, drawn[3].background, 'Finalizada and Pendente in one colour');
     assert.equal(await text(row(page, 10).locator('td').nth(2)), 'Metabólica');
     assert.equal(await text(row(page, 12).locator('td').nth(2)), 'Neuromotora');
     assert.equal(await text(row(page, 8).locator('td').nth(2)), 'Postural');
