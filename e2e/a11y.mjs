@@ -152,7 +152,15 @@ export async function pageWidthFaults(page) {
     describe = eval(describe);
     const width = document.documentElement.clientWidth;
     const scrollWidth = document.scrollingElement.scrollWidth;
-    if (scrollWidth <= width) return [];
+    // A screen host that clips sideways (the result sheets') hides what would widen the page.
+    const clipped = [...document.querySelectorAll('.frame-host-clip')]
+      .filter((host) => host.scrollWidth > host.clientWidth + 1)
+      .map((host) => {
+        const edge = host.getBoundingClientRect().right;
+        const cut = [...host.querySelectorAll('*')].filter((element) => element.getBoundingClientRect().right > edge + 0.5 && element.parentElement.getBoundingClientRect().right <= edge + 0.5);
+        return `the screen is cut: ${host.scrollWidth - host.clientWidth} px hidden past its right edge (${cut.slice(0, 5).map(describe).join('; ')})`;
+      });
+    if (scrollWidth <= width) return clipped;
     const sticksOut = (element) => element.getBoundingClientRect().right > width + 0.5;
     /**
      * Fixed to the screen (a closed drawer), or held by a box that clips it sideways and stays
@@ -176,7 +184,7 @@ export async function pageWidthFaults(page) {
       (element) => escaping(element) && !(element.parentElement !== document.body && escaping(element.parentElement)),
     );
     const culprits = outermost.slice(0, 5).map((element) => `${describe(element)} to ${Math.round(element.getBoundingClientRect().right)} px`);
-    return [`the page scrolls sideways: ${scrollWidth} px in a ${width} px viewport (${culprits.join('; ')})`];
+    return [`the page scrolls sideways: ${scrollWidth} px in a ${width} px viewport (${culprits.join('; ')})`, ...clipped];
   }, DESCRIBE);
 }
 
@@ -259,6 +267,13 @@ export async function printFaults(page) {
   }, DESCRIBE);
 }
 
+/** Waits until every shown chart has been drawn, so its texts can be read. */
+async function chartsDrawn(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('apx-chart')].every((chart) => !chart.checkVisibility() || chart.querySelector('.apexcharts-canvas svg')),
+  );
+}
+
 /**
  * Lays out the sheet for paper: " Imprimir " with the browser's print call stubbed, then print
  * media, once the rebuilt sheet shows what `ready` waits for.
@@ -267,17 +282,31 @@ async function printLayout(page, ready) {
   await page.evaluate(() => {
     window.print = () => {};
   });
-  await page.getByRole('button', { name: 'Imprimir', exact: true }).click();
-  await page.locator('form[style*="width: 750px"]').waitFor();
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const count = (step) => () => {
+    inFlight += step;
+    lastChange = Date.now();
+  };
+  const [started, ended] = [count(1), count(-1)];
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await page.getByRole('button', { name: 'Imprimir', exact: true }).click();
+    await page.locator('form[style*="width: 750px"]').waitFor();
+    // The sheet is built anew for paper: wait until its requests have been answered and the
+    // page has been quiet a moment, then until its panel and charts are drawn.
+    const deadline = Date.now() + 10000;
+    while ((inFlight > 0 || Date.now() - lastChange < 300) && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
   await ready(page).waitFor();
+  await chartsDrawn(page);
   await page.emulateMedia({ media: 'print' });
-}
-
-/** Waits until every shown chart has been drawn, so its texts can be read. */
-async function chartsDrawn(page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('apx-chart')].every((chart) => !chart.checkVisibility() || chart.querySelector('.apexcharts-canvas svg')),
-  );
 }
 
 /** Reads `faults()` again until it is empty or time runs out, for what is still being drawn. */
