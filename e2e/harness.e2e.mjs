@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { assertAccessible, chartTextFaults, pageErrorFaults, pageWidthFaults, printFaults, requiredMarkFaults } from './a11y.mjs';
+import { assertAccessible } from './a11y.mjs';
+import { chartTextFaults, pageErrorFaults, pageWidthFaults, printFaults, requiredMarkFaults } from './drawn.mjs';
 import { DIST_DIR, eventually, newPage, SESSION_KEY, startStack, waitForRequest } from './support.mjs';
 
 let stack;
@@ -138,8 +139,10 @@ describe('the checks that read the drawn page', () => {
     { check: chartTextFaults, faulty: chart('#373d3f'), fault: /^chart "Perímetros": 2 axis or legend text\(s\) below 4\.5:1, lowest 1\.\d\d:1/, mended: chart('#cfd1d4') },
     {
       check: printFaults,
-      faulty: printBody(`<div class="table-responsive" style="overflow-x: auto">${wideTable}</div><app-ajuda-message><button>?</button></app-ajuda-message>`),
-      fault: /clips \d+ px[^]*800 px wide and leaves the 750 px print body[^]*a help icon is printed/,
+      faulty: printBody(
+        `<div class="table-responsive" style="overflow-x: auto">${wideTable}</div><div style="width: 300px"><table style="width: 340px"><tr><td>Carga</td></tr></table></div><app-ajuda-message><button>?</button></app-ajuda-message>`,
+      ),
+      fault: /clips \d+ px[^]*800 px wide and leaves the 750 px print body[^]*"Carga" is 40 px wider than its box[^]*a help icon is printed/,
       mended: printBody('<table style="width: 100%"><tr><td>Evolução</td></tr></table><app-ajuda-message hidden><button>?</button></app-ajuda-message>'),
     },
   ];

@@ -4,7 +4,7 @@
 // not a whole number.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { drawnColours } from '../a11y.mjs';
+import { drawnColours } from '../drawn.mjs';
 import { eventually, pendingWorkDone, useStack, waitForRequest } from '../support.mjs';
 import { answer, closeSuccess, strictPages } from '../people/register-support.mjs';
 import { HOSTILE_HTML, addRotina, apiAs } from './aplicacao-support.mjs';

@@ -3,7 +3,7 @@
 // not numbers and a double click on "Salvar".
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { requiredMark } from '../a11y.mjs';
+import { requiredMark } from '../drawn.mjs';
 import { eventually, pendingWorkDone, useStack, waitForRequest } from '../support.mjs';
 import { actionsOf, answer, row, saveButton, strictPages } from '../people/register-support.mjs';
 
