@@ -14,7 +14,10 @@ export function pageErrorFaults(page) {
   ];
 }
 
-/** Runs in the page: a short name for an element in a fault ("td.valor", "div#menu"). */
+/**
+ * Runs in the page: a short name for an element in a fault ("td.valor", "div#menu"). Helpers the
+ * page runs go as source, since a function does not cross into `evaluate`.
+ */
 const DESCRIBE = `(element) => {
   const id = element.id ? '#' + element.id : '';
   const classes = [...element.classList].slice(0, 3).map((name) => '.' + name).join('');
