@@ -1,10 +1,11 @@
-// The accessibility check of the end-to-end suite: axe-core's WCAG 2.1 A and AA rules on a screen,
-// failing on any serious or critical finding, and a table-driven way to run it on screens in both
-// colour modes at desktop and phone width.
+// The screen checks of the end-to-end suite: axe-core's WCAG 2.1 A and AA rules on a screen,
+// failing on any serious or critical finding, and a table-driven way to run them, with the checks
+// of what the browser drew (drawn.mjs), on screens in both colour modes at desktop and phone width.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
+import { chartsDrawn, chartTextFaults, pageErrorFaults, pageWidthFaults, printFaults, printLayout, requiredMarkFaults, settledFaults } from './drawn.mjs';
 import { withPage } from './support.mjs';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -58,26 +59,43 @@ export async function assertAccessible(page, label = page.url()) {
 
 /**
  * A test per screen, colour mode and width. Each screen is
- *   { name, path, session?, ready(page) → locator, open?(page), widths? }
+ *   { name, path, session?, ready(page) → locator, open?(page), widths?, print? }
  * `ready` is what shows the screen has drawn (waited for until visible); `open`, when given, then
  * brings up what is checked on top of it (a menu, a drawer) and waits for it; `widths` narrows the
- * widths (keys of VIEWPORTS) for what only exists at some of them. The stack need not be reset
+ * widths (keys of VIEWPORTS) for what only exists at some of them; `print` marks a sheet with
+ * " Imprimir ", whose print layout is checked too (at desktop width). The stack need not be reset
  * between tests (`useStack({ reset: false })`): they only read.
+ *
+ * Besides axe's findings each test reads what the browser drew: at phone width the page does not
+ * scroll sideways; every required label shows its mark; in dark mode chart texts are readable;
+ * the print layout fits its body; and no error was thrown or logged.
  */
 export function checkScreens(stack, screens) {
   for (const mode of MODES) {
     for (const [width, viewport] of Object.entries(VIEWPORTS)) {
       // Nothing here writes to the double, so the screens of a group are checked side by side.
       describe(`${mode} mode, ${width} width`, { concurrency: 4 }, () => {
-        for (const { name, path, session, ready, open, widths } of screens) {
+        for (const { name, path, session, ready, open, widths, print } of screens) {
           if (widths && !widths.includes(width)) continue;
-          test(`${name} (${path}) has no serious accessibility finding`, async () => {
+          test(`${name} (${path}) passes the screen checks`, async () => {
             await withPage(stack, { session, viewport, storage: { [THEME_MODE_KEY]: mode } }, async (page) => {
               await page.goto(path);
               await ready(page).waitFor();
               await open?.(page);
               assert.equal(await page.locator('html').getAttribute('data-bs-theme'), mode);
               await assertAccessible(page, `${name}, ${mode}, ${width}`);
+              const faults = [...(await requiredMarkFaults(page))];
+              if (width === 'phone') faults.push(...(await settledFaults(() => pageWidthFaults(page))));
+              if (mode === 'dark') {
+                await chartsDrawn(page);
+                faults.push(...(await settledFaults(() => chartTextFaults(page))));
+              }
+              if (print && width === 'desktop') {
+                await printLayout(page, ready);
+                faults.push(...(await settledFaults(() => printFaults(page))));
+              }
+              faults.push(...pageErrorFaults(page));
+              assert.ok(faults.length === 0, `${name}, ${mode}, ${width}:\n  ${faults.join('\n  ')}`);
             });
           });
         }

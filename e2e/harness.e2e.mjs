@@ -5,7 +5,8 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { assertAccessible } from './a11y.mjs';
-import { DIST_DIR, newPage, SESSION_KEY, startStack, waitForRequest } from './support.mjs';
+import { chartTextFaults, pageErrorFaults, pageWidthFaults, printFaults, requiredMarkFaults } from './drawn.mjs';
+import { DIST_DIR, eventually, newPage, SESSION_KEY, startStack, waitForRequest } from './support.mjs';
 
 let stack;
 before(async () => {
@@ -110,6 +111,71 @@ describe('the accessibility check', () => {
         document.querySelector('#more').setAttribute('aria-label', '+5 Ver Mais');
       });
       await assertAccessible(page, 'sample');
+    } finally {
+      await page.closeContext();
+    }
+  });
+});
+
+describe('the checks that read the drawn page', () => {
+  const chart = (fill) => `<body style="background: #1e1e2d; color: #ddd"><div class="card"><h3 class="card-title">Perímetros</h3><div class="apexcharts-canvas"><svg width="200" height="40">
+    <g class="apexcharts-xaxis"><text x="5" y="20" style="fill: ${fill}">12.06.2025</text></g></svg>
+    <div class="apexcharts-legend"><span class="apexcharts-legend-text" style="color: ${fill}">Cintura</span></div></div></div></body>`;
+  const printBody = (inside) => `<form style="width: 750px">${inside}</form>`;
+  const wideTable = '<table style="width: 800px"><tr><td>Evolução</td></tr></table>';
+  const cases = [
+    {
+      check: pageWidthFaults,
+      faulty: '<div id="wide" style="width: 500px">Largo</div>',
+      fault: /^the page scrolls sideways: \d+ px in a 390 px viewport \(div#wide "Largo"/,
+      mended: '<div style="overflow-x: auto"><div style="width: 500px">Largo, rola na própria caixa</div></div>',
+    },
+    {
+      check: requiredMarkFaults,
+      faulty: '<style>.required::after { content: "*"; color: transparent }</style><label class="required">Nome</label>',
+      fault: /^required label without a mark: label\.required "Nome"$/,
+      mended: '<style>.required::after { content: "*"; color: red }</style><label class="required">Nome</label><label class="required" hidden>Oculto</label>',
+    },
+    { check: chartTextFaults, faulty: chart('#373d3f'), fault: /^chart "Perímetros": 2 axis or legend text\(s\) below 4\.5:1, lowest 1\.\d\d:1/, mended: chart('#cfd1d4') },
+    {
+      check: printFaults,
+      faulty: printBody(
+        `<div class="table-responsive" style="overflow-x: auto">${wideTable}</div><div style="width: 300px"><table style="width: 340px"><tr><td>Carga</td></tr></table></div><app-ajuda-message><button>?</button></app-ajuda-message>`,
+      ),
+      fault: /clips \d+ px[^]*800 px wide and leaves the 750 px print body[^]*"Carga" is 40 px wider than its box[^]*a help icon is printed/,
+      mended: printBody('<table style="width: 100%"><tr><td>Evolução</td></tr></table><app-ajuda-message hidden><button>?</button></app-ajuda-message>'),
+    },
+  ];
+  test('each finds its fault, says where, and passes the mended page', async () => {
+    const page = await newPage(stack, { viewport: { width: 390, height: 844 } });
+    try {
+      for (const { check, faulty, fault, mended } of cases) {
+        await page.setContent(faulty);
+        assert.match((await check(page)).join('\n'), fault, check.name);
+        await page.setContent(mended);
+        assert.deepEqual(await check(page), [], check.name);
+      }
+    } finally {
+      await page.closeContext();
+    }
+  });
+
+  test('page errors: uncaught and logged errors count, the browser\'s line for a failed request does not', async () => {
+    const page = await newPage(stack);
+    try {
+      await page.goto('/__double/blank');
+      const browserLine = page.waitForEvent('console', (message) => message.type() === 'error');
+      await page.evaluate(() => fetch('/api/unknown'));
+      await browserLine;
+      assert.equal(page.consoleErrors.length, 1);
+      assert.deepEqual(pageErrorFaults(page), []);
+      await page.evaluate(() => {
+        console.error('The session could not be restored.', 500);
+        setTimeout(() => {
+          throw new Error('boom');
+        });
+      });
+      await eventually(() => pageErrorFaults(page), ['uncaught error: boom', 'logged error: The session could not be restored. 500']);
     } finally {
       await page.closeContext();
     }

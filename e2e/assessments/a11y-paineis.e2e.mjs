@@ -15,18 +15,21 @@ checkScreens(stack, [
     name: 'the neuromotor panel',
     path: `${SHEET}/7`,
     session: 'professor',
+    print: true,
     ready: (page) => page.locator('app-neuromotora-resultado app-rm-carga'),
   },
   {
     name: 'the metabolic panel',
     path: `${SHEET}/5`,
     session: 'professor',
+    print: true,
     ready: (page) => page.locator('app-metabolica-resultado app-metabolica-coluna').nth(1),
   },
   {
     name: 'the postural panel with its grids',
     path: `${SHEET}/8`,
     session: 'professor',
+    print: true,
     ready: (page) => page.locator('app-postural-resultado .foto-coluna').nth(8),
     async open(page) {
       const first = page.locator('app-postural-resultado .foto-coluna').first();

@@ -13,7 +13,7 @@ const sheetReady = (page) => page.locator('app-fisica-resultado app-observacoes 
 checkScreens(stack, [
   { name: 'assessment list', path: '/servicos/avaliar/avaliacao', session: 'professor', ready: listReady },
   { name: "student's assessment list", path: '/avaliacoes/visualizar', session: 'aluno', ready: listReady },
-  { name: 'anthropometric result sheet with a comparison', path: '/servicos/avaliar/avaliacao/2', session: 'professor', ready: sheetReady },
-  { name: 'anthropometric result sheet without a comparison', path: '/servicos/avaliar/avaliacao/11', session: 'professor', ready: sheetReady },
+  { name: 'anthropometric result sheet with a comparison', path: '/servicos/avaliar/avaliacao/2', session: 'professor', ready: sheetReady, print: true },
+  { name: 'anthropometric result sheet without a comparison', path: '/servicos/avaliar/avaliacao/11', session: 'professor', ready: sheetReady, print: true },
   { name: "student's anthropometric result sheet", path: '/avaliacoes/visualizar/3', session: 'aluno', ready: sheetReady },
 ]);

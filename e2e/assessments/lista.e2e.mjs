@@ -3,7 +3,7 @@
 // what a student sees.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { drawnColors, contrast } from '../drawn.mjs';
+import { contrast, drawnColors } from '../drawn.mjs';
 import { eventually, pendingWorkDone, signInAs, useStack, waitForRequest } from '../support.mjs';
 import { answerDialog, choose, shown } from './capture.mjs';
 

@@ -74,6 +74,52 @@ describe('the neuromotor panel', () => {
     });
   });
 
+  test('on a phone the two blocks stay side by side at half width, each table scrolling in its own named box', async () => {
+    await withPage(stack, { session: 'professor', viewport: { width: 390, height: 844 } }, async (page) => {
+      await page.goto(`${SHEET}/7`);
+      const panel = page.locator('app-neuromotora-resultado');
+      await eventually(() => blocks(panel).count(), 2);
+      await blocks(panel).last().locator('tbody tr').last().waitFor();
+      const drawn = await panel.evaluate((root) => {
+        const box = (element) => element.getBoundingClientRect();
+        const columns = [...root.querySelectorAll('app-neuromotora-bloco')].map((block) => block.parentElement);
+        const row = box(columns[0].closest('.row'));
+        const faults = [];
+        for (const column of columns) {
+          for (const table of column.querySelectorAll('table')) {
+            const scroller = table.closest('.table-responsive');
+            if (!scroller || !column.contains(scroller)) {
+              faults.push(`a table of ${column.className} scrolls in no box of its own`);
+              continue;
+            }
+            if (box(scroller).right > box(column).right + 0.5) faults.push(`${scroller.getAttribute('aria-label')} leaves its block`);
+            if (scroller.getAttribute('role') !== 'region' || scroller.tabIndex !== 0) faults.push(`${scroller.getAttribute('aria-label')} cannot be reached`);
+          }
+        }
+        const host = root.closest('.frame-host-clip');
+        return {
+          widths: columns.map((column) => Math.round((box(column).width / row.width) * 100)),
+          sideBySide: box(columns[0]).top === box(columns[1]).top && box(columns[0]).right <= box(columns[1]).left + 0.5,
+          names: [...root.querySelectorAll('app-neuromotora-bloco [role="region"]')].map((region) => region.getAttribute('aria-label')),
+          faults,
+          hidden: host ? host.scrollWidth - host.clientWidth : 0,
+        };
+      });
+      assert.deepEqual(drawn, {
+        widths: [50, 50],
+        sideBySide: true,
+        names: [
+          'Amplitude de Movimento, 17/09/2025',
+          'RM / Carga Máxima, 17/09/2025',
+          'Amplitude de Movimento, 10/12/2025',
+          'RM / Carga Máxima, 10/12/2025',
+        ],
+        faults: [],
+        hidden: 0,
+      });
+    });
+  });
+
   test("a student sees his own results with the observations locked", async () => {
     await onSheet('/avaliacoes/visualizar/7', 'app-neuromotora-resultado', async (_, panel) => {
       await eventually(() => blocks(panel).count(), 2);

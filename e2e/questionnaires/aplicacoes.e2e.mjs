@@ -4,7 +4,7 @@
 // not a whole number.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { contrast, drawnColors } from '../drawn.mjs';
+import { contrast, drawnColors, drawnColours } from '../drawn.mjs';
 import { eventually, pendingWorkDone, useStack, waitForRequest } from '../support.mjs';
 import { answer, closeSuccess, strictPages } from '../people/register-support.mjs';
 import { HOSTILE_HTML, addRotina, apiAs } from './aplicacao-support.mjs';
@@ -41,14 +41,16 @@ describe('the applications list', () => {
       const cells = await row(page, 2).locator('td').evaluateAll((tds) => tds.slice(0, 4).map((td) => td.innerText.trim()));
       assert.match(cells[0], /^Mariana Costa\nF - \d+ anos$/);
       assert.deepEqual(cells.slice(1), ['05/08/2025', 'Qualidade de Vida', 'Pendente']);
-      for (const [id, status, badge] of [
-        [3, 'Aguardando Respostas', 'text-bg-danger'],
-        [2, 'Pendente', 'text-bg-warning'],
-        [1, 'Finalizado', 'text-bg-success'],
+      for (const [id, status, colour] of [
+        [3, 'Aguardando Respostas', 'danger'],
+        [2, 'Pendente', 'warning'],
+        [1, 'Finalizado', 'success'],
       ]) {
         const shown = row(page, id).locator('.badge');
         assert.equal(await text(shown), status);
-        assert.match(await shown.getAttribute('class'), new RegExp(badge));
+        const drawn = await drawnColours(shown, colour);
+        assert.equal(drawn.background, drawn.theme, `${status} is drawn in the theme's ${colour}`);
+        assert.ok(drawn.contrast >= 4.5, `${status}: its text at ${drawn.contrast}:1`);
       }
       assert.deepEqual(await actionsOf(page, 3), [
         ['Responder', '/servicos/aplicar/questionario/2?aplicacao_id=3'],

@@ -3,6 +3,7 @@
 // not numbers and a double click on "Salvar".
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { requiredMark } from '../drawn.mjs';
 import { eventually, pendingWorkDone, useStack, waitForRequest } from '../support.mjs';
 import { actionsOf, answer, row, saveButton, strictPages } from '../people/register-support.mjs';
 
@@ -124,7 +125,7 @@ describe('the category editor', () => {
       await page.waitForURL(`**${TREINO}/0`);
       const field = page.getByPlaceholder('Grupo Muscular');
       assert.equal(await field.inputValue(), '');
-      assert.equal(await page.locator('label', { hasText: 'Grupo Muscular' }).getAttribute('class').then((c) => c.includes('required')), true);
+      assert.equal(await requiredMark(page.locator('label', { hasText: 'Grupo Muscular' })), '*');
 
       await saveButton(page).click();
       await page.getByText('Esse campo é obrigatório').waitFor();

@@ -20,13 +20,6 @@ import { EventoForm, eventoForm } from './evento-form';
   selector: 'app-modal-evento',
   standalone: false,
   templateUrl: './modal-evento.component.html',
-  styles: `
-    .required::after {
-      content: '*';
-      margin-left: 0.2rem;
-      color: var(--bs-danger);
-    }
-  `,
 })
 export class ModalEventoComponent implements OnInit {
   private readonly agendaService = inject(AgendaService);

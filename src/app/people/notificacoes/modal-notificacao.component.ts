@@ -27,12 +27,6 @@ const ACCOUNTS = { with: ['usuario'], limit: 0 };
   selector: 'app-modal-notificacao',
   standalone: false,
   templateUrl: './modal-notificacao.component.html',
-  styles: `
-    .required::after {
-      content: ' *';
-      color: var(--bs-danger-text-emphasis);
-    }
-  `,
 })
 export class ModalNotificacaoComponent implements OnInit {
   static readonly titleId = 'modal-notificacao-title';

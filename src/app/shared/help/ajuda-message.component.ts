@@ -21,6 +21,12 @@ import { ModalComponent } from './modal.component';
     }
   `,
   styles: `
+    /* On paper the icon has nothing to open. */
+    @media print {
+      :host {
+        display: none;
+      }
+    }
     .help-icon {
       padding: 0 0.25rem;
       border: 0;

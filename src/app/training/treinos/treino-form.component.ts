@@ -26,7 +26,6 @@ type TreinoFiltro = Record<
   selector: 'app-form',
   standalone: false,
   templateUrl: './treino-form.component.html',
-  styleUrl: './treino-form.component.scss',
   providers: [PaineisAbertos],
 })
 export class TreinoFormComponent extends EditorBase<Treino> implements OnInit {

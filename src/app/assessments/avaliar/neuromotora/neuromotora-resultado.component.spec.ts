@@ -75,7 +75,7 @@ describe('NeuromotoraResultadoComponent', () => {
   it('lists the maximum loads as text, and only the header without any', async () => {
     const { element } = await render(earlier);
     const [current, comparison] = Array.from(element.querySelectorAll('app-neuromotora-bloco')).map((block) =>
-      Array.from(block.querySelectorAll('table:last-of-type tr')).map((row) => Array.from(row.children).map((cell) => cell.textContent?.trim())),
+      Array.from(block.querySelectorAll('table:not(.amplitude) tr')).map((row) => Array.from(row.children).map((cell) => cell.textContent?.trim())),
     );
     expect(current).toEqual([
       ['Exercicio', 'Carga', 'Execuções'],
