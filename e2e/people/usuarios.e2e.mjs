@@ -2,7 +2,7 @@
 // "Acessar Como") and the editor of a new and of a stored account.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { accessAs, account, pendingWorkDone, useStack, waitForRequest } from '../support.mjs';
+import { accessAs, account, eventually, pendingWorkDone, useStack, waitForRequest } from '../support.mjs';
 import { actionsOf, answer, closeSuccess, PNG, row, saveButton, storedPessoa, strictPages } from './register-support.mjs';
 
 const stack = useStack();
@@ -103,10 +103,11 @@ describe('the user editor', () => {
 
       await page.getByLabel('Nova Senha').fill('Segura@2025');
       await page.getByLabel('Confirme a Senha').fill('Segura@2025');
-      await stack.api.delay({ method: 'POST', path: '/usuario', ms: 600 });
+      // Held long enough that a busy machine still reads the button while the request runs.
+      await stack.api.delay({ method: 'POST', path: '/usuario', ms: 2000 });
       await saveButton(page).dblclick();
       const posted = await waitForRequest(stack.api, { method: 'POST', path: '/usuario' });
-      assert.equal(await saveButton(page).isDisabled(), true);
+      await eventually(() => saveButton(page).isDisabled(), true);
       assert.deepEqual(posted.body, {
         file: null,
         pessoa: {

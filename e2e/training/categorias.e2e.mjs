@@ -63,7 +63,7 @@ describe('the category lists', () => {
       await withPage('admin', async (page) => {
         await page.goto(`${TUTORIAL}?page=3`);
         await page.locator('app-grid tbody tr').first().getByRole('link', { name: 'Editar' }).click();
-        await eventually(() => page.getByPlaceholder('Descrição').inputValue().then((text) => text !== ''), true);
+        await eventually(() => page.getByPlaceholder('Descrição', { exact: true }).inputValue().then((text) => text !== ''), true);
         if (close === 'Salvar') await saveButton(page).click();
         else await page.getByRole('link', { name: 'Voltar' }).click();
         await page.waitForURL((url) => url.pathname === TUTORIAL && url.search === '');
