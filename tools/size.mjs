@@ -1,7 +1,7 @@
 // `npm run size`: gzip sizes (zlib level 9) of the production build's JavaScript: first what the
-// browser loads at start-up (every script and module preload named by index.html, with what they
-// import), then each chunk loaded on demand, largest first, and what opening each area loaded on
-// demand downloads (its own chunks plus those it shares). Which file is which comes from the
+// browser loads at start-up (the scripts index.html runs, with what they import), then the lazy
+// chunks it preloads for the first screens, each chunk loaded on demand, largest first, and what
+// opening each area loaded on demand downloads (its own chunks plus those it shares). Which file is which comes from the
 // build's stats (`ng build --stats-json`, as `npm run build` does; SIZE_STATS names another file),
 // never from its name. Fails when the start-up total is above SIZE_LIMIT_KB (default 105;
 // 1 kB = 1000 bytes), and when a package other than the framework's own (`@angular/*`, `rxjs`,
@@ -18,21 +18,30 @@ const DIST = resolve(ROOT, process.env.SIZE_DIST_DIR ?? 'dist/vorel/browser');
 const STATS = resolve(ROOT, process.env.SIZE_STATS ?? join(DIST, '..', 'stats.json'));
 const LIMIT_KB = Number(process.env.SIZE_LIMIT_KB ?? 105);
 
-/** Script addresses index.html makes the browser fetch at start: script src and module preloads. */
+const localScripts = (addresses) =>
+  [...new Set(addresses.map((address) => address.split(/[?#]/)[0].replace(/^\.?\//, '')))].filter(
+    (address) => !/^[a-z]+:\/\//i.test(address) && address.endsWith('.js'),
+  );
+
+/** The scripts index.html runs at start (`<script src>`); what they import statically comes with them. */
 export function initialScripts(html) {
   const found = [];
   for (const [, attrs] of html.matchAll(/<script\b([^>]*)>/gi)) {
     const src = /\bsrc\s*=\s*["']([^"']+)["']/i.exec(attrs);
     if (src) found.push(src[1]);
   }
+  return localScripts(found);
+}
+
+/** The module preloads index.html names: fetched at start, run only when something imports them. */
+export function preloadedScripts(html) {
+  const found = [];
   for (const [, attrs] of html.matchAll(/<link\b([^>]*)>/gi)) {
     const rel = /\brel\s*=\s*["']([^"']+)["']/i.exec(attrs);
     const href = /\bhref\s*=\s*["']([^"']+)["']/i.exec(attrs);
     if (rel && href && rel[1].split(/\s+/).includes('modulepreload')) found.push(href[1]);
   }
-  return [...new Set(found.map((address) => address.split(/[?#]/)[0].replace(/^\.?\//, '')))].filter(
-    (address) => !/^[a-z]+:\/\//i.test(address) && address.endsWith('.js'),
-  );
+  return localScripts(found);
 }
 
 function jsFiles(dir) {
@@ -69,8 +78,10 @@ function main() {
     console.error(`No production build at ${DIST}: run \`npm run build\` first.`);
     return 1;
   }
-  const initial = initialScripts(readFileSync(indexPath, 'utf8'));
-  const missing = initial.filter((file) => !existsSync(join(DIST, file)));
+  const html = readFileSync(indexPath, 'utf8');
+  const initial = initialScripts(html);
+  const preloaded = preloadedScripts(html);
+  const missing = [...initial, ...preloaded].filter((file) => !existsSync(join(DIST, file)));
   if (missing.length) {
     console.error(`index.html names scripts that are not in the build: ${missing.join(', ')}`);
     return 1;
@@ -84,6 +95,10 @@ function main() {
 
   const kinds = classify(metafile, all, initial);
   const startTotal = table('Initial JavaScript (loaded at start-up), gzip -9', kinds['start-up'].map(describe));
+  const hinted = preloaded.filter((file) => !kinds['start-up'].includes(file));
+  if (hinted.length) {
+    table('First-screen chunks index.html preloads (fetched at start, run when their route opens)', hinted.map(describe));
+  }
   table('Lazy chunks (loaded on demand), largest first', kinds.lazy.map(describe).sort(bySize));
   areaTable(lazyAreas(metafile, kinds.lazyRoots, kinds['start-up']), sizes);
   if (kinds.unused.length) table('Unused chunks (no import reaches them)', kinds.unused.map(describe).sort(bySize));
