@@ -11,7 +11,11 @@ import { classify, staticClosure } from './chunk-kinds.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
-/** The route modules whose chunks are hinted: the sign-in page, then the frame and its dashboard. */
+/**
+ * The route modules whose chunks are hinted: the sign-in page, the frame and its dashboard. A
+ * visitor opening "/" needs the frame's too (its routes are read before its guard sends him to
+ * sign in), and a stored session goes straight to the dashboard.
+ */
 export const FIRST_SCREENS = ['src/app/auth/auth.module.ts', 'src/app/frame/layout.module.ts', 'src/app/frame/dashboard/dashboard.module.ts'];
 
 const MARK = 'data-first-screen';
