@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ChartComponent } from 'ng-apexcharts';
+import { ChartComponent } from '../shared/results/chart.component';
 import { FigurePipe } from '../shared/results/figure.pipe';
 import { DobrasComponent } from './antropometria/dobras.component';
 import { EvolucaoChartComponent } from './antropometria/evolucao-chart.component';

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { ChartComponent } from 'ng-apexcharts';
+import { ChartComponent } from '../shared/results/chart.component';
 import { SparkSeries } from './evolucao-series';
 import { SparklineOptions } from './sparkline-options';
 

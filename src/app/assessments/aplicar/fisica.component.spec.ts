@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import dayjs from 'dayjs';
+import dayjs from 'dayjs/esm';
 import { Avaliacao } from '../../core/models/avaliacao';
 import { Cliente } from '../../core/models/cliente';
 import { AlertOptions, DialogService, QuestionOptions } from '../../core/platform/dialog.service';

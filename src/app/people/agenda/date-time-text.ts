@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from 'dayjs/esm';
 
 /** A stored date-time written "YYYY-MM-DD HH:mm", as the dialog edits it; null when there is none. */
 export function dateTimeText(value: string | null | undefined): string | null {

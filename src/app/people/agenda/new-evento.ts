@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from 'dayjs/esm';
 import { Evento } from '../../core/models/evento';
 
 /** Whether a click on `day` may start an event: today and later days, in local time. */

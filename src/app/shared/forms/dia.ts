@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from 'dayjs/esm';
 
 const DAY = /^\d{4}-\d{2}-\d{2}/;
 

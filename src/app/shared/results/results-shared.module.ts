@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { ChartComponent } from 'ng-apexcharts';
+import { ChartComponent } from './chart.component';
 import { EvolucaoModule } from '../../evolution/evolucao.module';
 import { SharedModule } from '../shared.module';
 import { FigurePipe } from './figure.pipe';

@@ -1,5 +1,5 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-import dayjs from 'dayjs';
+import dayjs from 'dayjs/esm';
 import { isBlank } from './blank';
 import { compareFieldValues } from './date-time-order';
 import { isEmptyHtml } from './empty-html';
