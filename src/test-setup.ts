@@ -1,3 +1,7 @@
+// Charts fetch the chart library when they are first drawn; loaded here once, a chart a spec
+// draws finds it at once instead of asking for it while the run is being torn down.
+import './app/shared/results/chart-kinds';
+
 // Unit tests run under jsdom: charts and the rich-text editor measure their host through
 // ResizeObserver, which jsdom lacks.
 
