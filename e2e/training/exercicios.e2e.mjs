@@ -4,7 +4,7 @@
 // are not numbers and a double click on "Salvar".
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { eventually, pendingWorkDone, useStack, waitForRequest } from '../support.mjs';
+import { eventually, pendingWorkDone, shownDialog, useStack, waitForRequest } from '../support.mjs';
 import { actionsOf, answer, row, saveButton, strictPages } from '../people/register-support.mjs';
 
 const stack = useStack();
@@ -153,6 +153,7 @@ describe('the exercise editor', () => {
       await row(page, id).waitFor();
       assert.deepEqual(await row(page, id).locator('td').evaluateAll((tds) => tds.slice(0, 2).map((td) => td.innerText.trim())), ['Sem grupo', '']);
       await row(page, id).getByRole('button', { name: 'Exibir' }).click();
+      await shownDialog(page);
       assert.equal(await modal(page).locator('.modal-title').innerText(), 'Sem grupo');
       assert.equal(await modal(page).locator('.modal-body').innerHTML(), '');
       await modal(page).getByRole('button', { name: 'Fechar' }).click();
@@ -170,7 +171,7 @@ describe('the exercise editor', () => {
       await page.route(/youtube(-nocookie)?\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
       await page.goto(LIST);
       await row(page, id).getByRole('button', { name: 'Exibir' }).click();
-      const body = modal(page).locator('.modal-body');
+      const body = (await shownDialog(page)).locator('.modal-body');
       await body.getByText('Texto').waitFor();
       await pendingWorkDone(page);
       assert.equal(await page.evaluate(() => window.__pwned), undefined);
