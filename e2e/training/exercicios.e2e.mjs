@@ -93,6 +93,7 @@ describe('without the muscle groups', () => {
       await row(page, 1).getByRole('link', { name: 'Editar' }).click();
       await eventually(() => page.getByPlaceholder('Nome', { exact: true }).inputValue(), 'Supino reto com barra');
       await page.getByLabel('Grupo Muscular').click();
+      await page.locator('.ng-dropdown-panel .ng-option', { hasText: 'Nenhum resultado encontrado' }).waitFor();
       assert.equal(await page.getByRole('option').filter({ hasText: 'Peito' }).count(), 0);
     });
   });
