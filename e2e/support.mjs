@@ -244,6 +244,25 @@ export function pendingWorkDone(page) {
 }
 
 /**
+ * The dialog window once it is shown: the top `ngb-modal-window`, or the one holding `content` (a
+ * selector such as 'app-modal-evento'), once it has the class `show` and its fade-in has ended.
+ * Until then the window exists at opacity 0 with its content not yet bound (a text still empty, a
+ * field whose first render writes the form's value over what was typed), and it takes neither
+ * Escape nor a click on its backdrop. Returns the window's locator; act on the dialog after it.
+ */
+export async function shownDialog(page, content) {
+  let window = page.locator('ngb-modal-window.show');
+  if (content) window = window.filter({ has: page.locator(content) });
+  window = window.last();
+  await window.waitFor();
+  await window.evaluate((element) => {
+    const moving = [element, element.querySelector('.modal-dialog')].flatMap((node) => node?.getAnimations() ?? []);
+    return Promise.all(moving.map((animation) => animation.finished.catch(() => undefined)));
+  });
+  return window;
+}
+
+/**
  * One stack for the calling test file: started before its first test, reset before each test
  * (unless `reset` is false) and closed after the last. `stack` is filled in when it has started;
  * `ready`, when given, is awaited right after, with the stack, before any test runs.

@@ -1,7 +1,7 @@
 // Role-dependent elements and the file-upload window on the test host.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { newPage, useStack } from '../support.mjs';
+import { eventually, newPage, shownDialog, useStack } from '../support.mjs';
 
 const stack = useStack();
 
@@ -56,6 +56,7 @@ describe('the file-upload window', () => {
   test('takes picked files that fit ".pdf" in any letter case, lets one be renamed, and hands them back on "Anexar"', async () => {
     await withPage({ session: 'professor' }, '/__harness/arquivos?accept=.pdf', async (page) => {
       await page.getByRole('button', { name: 'Anexar arquivos' }).click();
+      await shownDialog(page);
       await modal(page).getByText('Adicionar Arquivos').waitFor();
       const anexar = modal(page).getByRole('button', { name: 'Anexar', exact: true });
       assert.equal(await anexar.isDisabled(), true);
@@ -88,15 +89,14 @@ describe('the file-upload window', () => {
   test('with limit 1 a drop of three files takes the first, and "Anexar" returns that one item', async () => {
     await withPage({ session: 'professor' }, '/__harness/arquivos?limit=1', async (page) => {
       await page.getByRole('button', { name: 'Anexar arquivos' }).click();
-      const zone = modal(page).locator('.drop-zone');
-      await zone.waitFor();
+      const zone = (await shownDialog(page)).locator('.drop-zone');
       const dataTransfer = await page.evaluateHandle(() => {
         const transfer = new DataTransfer();
         for (const name of ['a.pdf', 'b.pdf', 'c.pdf']) transfer.items.add(new File(['x'], name, { type: 'application/pdf' }));
         return transfer;
       });
       await zone.dispatchEvent('dragenter', { dataTransfer });
-      assert.match(await zone.getAttribute('class'), /droparea/);
+      await eventually(async () => /droparea/.test(await zone.getAttribute('class')), true);
       await zone.dispatchEvent('drop', { dataTransfer });
       await modal(page).locator('.file-item').waitFor();
       assert.doesNotMatch(await zone.getAttribute('class'), /droparea/);
@@ -122,6 +122,7 @@ describe('the file-upload window', () => {
     for (const close of closers) {
       await withPage({ session: 'professor' }, '/__harness/arquivos', async (page) => {
         await page.getByRole('button', { name: 'Anexar arquivos' }).click();
+        await shownDialog(page);
         await modal(page).locator('input[type=file]').setInputFiles([pdf('a.pdf')]);
         await modal(page).locator('.file-item').waitFor();
         await close(page);

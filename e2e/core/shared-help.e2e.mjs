@@ -2,7 +2,7 @@
 // text, its window shows the record's name and its cleaned description, hostile markup included.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { newPage, useStack } from '../support.mjs';
+import { newPage, pendingWorkDone, shownDialog, useStack, waitForRequest } from '../support.mjs';
 
 const stack = useStack();
 
@@ -48,7 +48,8 @@ describe('the help icon', () => {
     await withHost(async (page) => {
       await icon(page, 'imc').waitFor();
       await icon(page, 'cintura').waitFor();
-      await page.waitForTimeout(300);
+      for (const path of ['/ajuda/sem_texto', '/ajuda/vazio']) await waitForRequest(stack.api, (entry) => entry.path === path && entry.status !== null);
+      await pendingWorkDone(page);
       assert.equal(await icon(page, 'sem_texto').count(), 0);
       assert.equal(await icon(page, 'vazio').count(), 0);
       assert.equal((await page.locator('#sem_texto').textContent()).trim(), 'Sem texto');
@@ -68,7 +69,7 @@ describe('the help window', () => {
   test("a tutorial's window has its name as title and its video as a 250 px player that knows the page's origin; \"Fechar\" closes it", async () => {
     await withHost(async (page, players) => {
       await icon(page, 'cintura').click();
-      await modal(page).waitFor();
+      await shownDialog(page);
       assert.equal(await modal(page).locator('.modal-title').textContent(), 'Como medir a cintura');
       assert.match(await modal(page).locator('.modal-body').textContent(), /ponto médio entre a última costela/);
       const frame = modal(page).locator('iframe');
@@ -87,14 +88,14 @@ describe('the help window', () => {
   test("a help entry's window has no title; Escape and a click on the backdrop close it", async () => {
     await withHost(async (page) => {
       await icon(page, 'imc').click();
-      await modal(page).waitFor();
+      await shownDialog(page);
       assert.equal(await modal(page).locator('.modal-header').count(), 0);
       assert.match(await modal(page).locator('.modal-body').textContent(), /razão entre o peso/);
       await page.keyboard.press('Escape');
       await modal(page).waitFor({ state: 'detached' });
 
       await icon(page, 'imc').click();
-      await modal(page).waitFor();
+      await shownDialog(page);
       await page.mouse.click(5, 5);
       await modal(page).waitFor({ state: 'detached' });
       // Each click opens the record already received.
@@ -111,8 +112,7 @@ describe('the help window', () => {
     assert.ok(created.ok, await created.clone().text());
     await withHost(async (page) => {
       await icon(page, 'hostil').click();
-      const body = modal(page).locator('.modal-body');
-      await body.waitFor();
+      const body = (await shownDialog(page)).locator('.modal-body');
       await body.getByText('passe o mouse').hover();
       await body.getByText('clique').click();
       await body.getByText('dados').click();

@@ -1,7 +1,7 @@
 // The agenda passes the accessibility check in both colour modes, at desktop and phone width:
 // the month with its events, and the event dialog with the students picker.
 import { checkScreens } from '../a11y.mjs';
-import { useStack } from '../support.mjs';
+import { shownDialog, useStack } from '../support.mjs';
 
 const stack = useStack({ reset: false });
 
@@ -16,6 +16,7 @@ const openNewEvent = async (page) => {
     return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
   });
   await page.locator(`.agenda-calendar [data-date="${today}"]`).first().click();
+  await shownDialog(page, 'app-modal-evento');
   await page.locator('app-modal-evento app-select').waitFor();
 };
 

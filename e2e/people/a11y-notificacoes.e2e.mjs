@@ -1,7 +1,7 @@
 // The notification screens pass the accessibility check in both colour modes, at desktop and
 // phone width: the notifications page, the bell's open panel and the compose dialog.
 import { checkScreens } from '../a11y.mjs';
-import { useStack } from '../support.mjs';
+import { shownDialog, useStack } from '../support.mjs';
 
 const stack = useStack({ reset: false });
 
@@ -17,6 +17,7 @@ const openPanel = async (page) => {
 
 const openCompose = (picker) => async (page) => {
   await page.getByRole('button', { name: 'Adicionar' }).click();
+  await shownDialog(page, 'app-modal-notificacao');
   await page.locator('app-modal-notificacao').getByLabel(picker).waitFor();
 };
 

@@ -3,7 +3,7 @@
 // and the back end's refusal of changes to another user's event.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { eventually, pendingWorkDone, sessionFor, useStack, waitForRequest, withPage } from '../support.mjs';
+import { eventually, pendingWorkDone, sessionFor, shownDialog, useStack, waitForRequest, withPage } from '../support.mjs';
 
 const stack = useStack();
 const NOW = new Date(2030, 4, 15, 22, 15);
@@ -45,6 +45,11 @@ const agendaRequests = () => stack.api.log({ method: 'GET', path: '/agenda' });
 const dialog = (page) => page.locator('app-modal-evento');
 const day = (page, date) => page.locator(`[data-date="${date}"]`).first();
 const field = (page, label) => dialog(page).getByLabel(label, { exact: true });
+/** Clicks what opens the event dialog (a day, an event) and waits until the dialog is shown. */
+async function openDialog(page, target) {
+  await target.click();
+  await shownDialog(page, 'app-modal-evento');
+}
 const under = (page, id) => dialog(page).locator(`#${id}`).locator('xpath=following-sibling::app-validation-message[1]');
 
 describe('the agenda', () => {
@@ -111,13 +116,13 @@ describe('the agenda', () => {
       await pendingWorkDone(page);
       assert.equal(await dialog(page).count(), 0);
 
-      await day(page, '2030-05-20').click();
+      await openDialog(page, day(page, '2030-05-20'));
       await dialog(page).getByRole('heading', { name: 'Adicionar Evento' }).waitFor();
       assert.equal(await field(page, 'Início').inputValue(), '2030-05-20T22:15');
       await dialog(page).getByRole('button', { name: 'Cancelar' }).click();
       await dialog(page).waitFor({ state: 'detached' });
 
-      await day(page, '2030-05-15').click();
+      await openDialog(page, day(page, '2030-05-15'));
       await dialog(page).getByRole('heading', { name: 'Adicionar Evento' }).waitFor();
       assert.equal(await field(page, 'Início').inputValue(), '2030-05-15T22:15');
       assert.equal(await field(page, 'Fim').inputValue(), '');
@@ -188,7 +193,7 @@ describe('the agenda', () => {
 
   test('a student gets no "Alunos" picker, and the client list is asked for all the same', async () => {
     await withAgenda('aluno', async (page) => {
-      await day(page, '2030-05-16').click();
+      await openDialog(page, day(page, '2030-05-16'));
       await dialog(page).getByRole('heading', { name: 'Adicionar Evento' }).waitFor();
       await waitForRequest(stack.api, { method: 'GET', path: '/cliente' });
       await pendingWorkDone(page);
@@ -197,7 +202,7 @@ describe('the agenda', () => {
       await page.keyboard.press('Escape');
       await page.mouse.click(5, 5);
       await pendingWorkDone(page);
-      assert.equal(await dialog(page).isVisible(), true);
+      assert.equal(await page.locator('ngb-modal-window.show').count(), 1);
     });
   });
 
@@ -212,7 +217,7 @@ describe('the agenda', () => {
       assert.equal(await dialog(page).count(), 0);
       assert.equal(await page.evaluate(() => 'injected' in window || '__injected' in window), false);
 
-      await calendar.getByText('Avaliação de retorno').click();
+      await openDialog(page, calendar.getByText('Avaliação de retorno'));
       await dialog(page).getByRole('heading', { name: 'Modificar Evento' }).waitFor();
       assert.equal(await field(page, 'Título').inputValue(), 'Avaliação de retorno');
       assert.equal(await field(page, 'Início').inputValue(), '2030-05-20T09:00');
@@ -227,7 +232,7 @@ describe('the agenda', () => {
       assert.deepEqual(await agendaRequests(), []);
 
       // An untouched save sends the stored date-times as the dialog writes them.
-      await calendar.getByText('Avaliação de retorno').click();
+      await openDialog(page, calendar.getByText('Avaliação de retorno'));
       await dialog(page).getByRole('button', { name: 'Salvar' }).click();
       const put = await waitForRequest(stack.api, { method: 'PUT', path: `/agenda/${own.id}` });
       assert.deepEqual(put.body, {
@@ -248,7 +253,7 @@ describe('the agenda', () => {
   test('an end not after the start is refused under "Fim", which stays in sight with "Dia Todo?" ticked', async () => {
     const own = await storedEvent('professor', { title: 'Treino em dupla', start: '2030-05-21 09:00', end: '2030-05-21 10:00' });
     await withAgenda('professor', async (page) => {
-      await page.locator('.agenda-calendar').getByText('Treino em dupla').click();
+      await openDialog(page, page.locator('.agenda-calendar').getByText('Treino em dupla'));
       await dialog(page).getByRole('heading', { name: 'Modificar Evento' }).waitFor();
       await stack.api.clearLog();
 
@@ -282,7 +287,7 @@ describe('the agenda', () => {
     await withAgenda('professor', async (page) => {
       const calendar = page.locator('.agenda-calendar');
       await stack.api.clearLog();
-      await calendar.getByText('Aula cancelada').click();
+      await openDialog(page, calendar.getByText('Aula cancelada'));
       await dialog(page).getByRole('button', { name: 'Remover' }).click();
       await waitForRequest(stack.api, { method: 'DELETE', path: `/agenda/${first.id}` });
       await dialog(page).waitFor({ state: 'detached' });
@@ -291,7 +296,7 @@ describe('the agenda', () => {
       assert.equal(await page.getByRole('dialog').count(), 0);
 
       await stack.api.clearLog();
-      await calendar.getByText('Aula adiada').click();
+      await openDialog(page, calendar.getByText('Aula adiada'));
       await dialog(page).getByRole('button', { name: 'Remover' }).click();
       await dialog(page).waitFor({ state: 'detached' });
       await waitForRequest(stack.api, { method: 'GET', path: '/agenda' });
@@ -308,7 +313,7 @@ describe('the agenda', () => {
     const own = await storedEvent('professor', { title: 'Aula de mobilidade', start: '2030-05-27 07:00' });
     await stack.api.fail({ method: 'PUT', path: `/agenda/${own.id}`, status: 403, body: { message: 'Esta ação não é permitida.' } });
     await withAgenda('professor', async (page) => {
-      await page.locator('.agenda-calendar').getByText('Aula de mobilidade').click();
+      await openDialog(page, page.locator('.agenda-calendar').getByText('Aula de mobilidade'));
       await field(page, 'Título').fill('Aula de mobilidade e alongamento');
       await stack.api.clearLog();
       await dialog(page).getByRole('button', { name: 'Salvar' }).click();

@@ -3,7 +3,7 @@
 // through a stand-in of the phone shell, the way a device delivers them.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { eventually, pendingWorkDone, useStack, waitForRequest, withPage as withFreshPage } from '../support.mjs';
+import { eventually, pendingWorkDone, shownDialog, useStack, waitForRequest, withPage as withFreshPage } from '../support.mjs';
 import { raisePush, usePhoneShell } from './phone-shell.mjs';
 
 const stack = useStack();
@@ -36,6 +36,11 @@ const panelTitles = (page) => panel(page).locator('.panel-row-title').allTextCon
 const dot = (page) => page.getByTestId('unread-dot');
 const dialog = (page) => page.locator('.swal2-popup');
 const compose = (page) => page.locator('app-modal-notificacao');
+/** Opens the compose dialog and waits until it is shown. */
+async function openCompose(page) {
+  await page.getByRole('button', { name: 'Adicionar' }).click();
+  await shownDialog(page, 'app-modal-notificacao');
+}
 const pageTitles = (page) => page.locator('app-notificacao tbody tr td:nth-child(2)').allTextContents();
 
 /** Opens the panel under the bell (on a large screen it opens on hover). */
@@ -316,7 +321,7 @@ describe('composing a notification', () => {
   test('a trainer sends to chosen students: one notification per press, then "Sucesso!"', async () => {
     await withPage('professor', async (page) => {
       await page.goto('/notificacoes');
-      await page.getByRole('button', { name: 'Adicionar' }).click();
+      await openCompose(page);
       await compose(page).getByRole('heading', { name: 'Adicionar Notificação' }).waitFor();
       for (const path of ['/cliente', '/professor']) {
         const request = await waitForRequest(stack.api, accounts(path));
@@ -356,7 +361,7 @@ describe('composing a notification', () => {
   test('an administrator picks among the teachers; "Cancelar" sends nothing', async () => {
     await withPage('admin', async (page) => {
       await page.goto('/notificacoes');
-      await page.getByRole('button', { name: 'Adicionar' }).click();
+      await openCompose(page);
       await compose(page).getByLabel('Professores').waitFor();
       await waitForRequest(stack.api, accounts('/cliente'));
       assert.equal(await compose(page).getByText('Alunos').isVisible(), false);
@@ -364,7 +369,8 @@ describe('composing a notification', () => {
       await picker.getByRole('combobox').click();
       await eventually(async () => (await picker.getByRole('option').allTextContents()).sort(), ['Camila Ferreira', 'Rafael Mendes']);
       await page.keyboard.press('Escape');
-      assert.equal(await compose(page).count(), 1, 'the keyboard does not close the dialog');
+      await pendingWorkDone(page);
+      assert.equal(await page.locator('ngb-modal-window.show').count(), 1, 'the keyboard does not close the dialog');
 
       await compose(page).getByLabel('Título').fill('Manutenção');
       await compose(page).getByRole('button', { name: 'Cancelar' }).click();
@@ -374,7 +380,7 @@ describe('composing a notification', () => {
       assert.deepEqual((await stack.api.log({ method: 'POST', path: '/notificacao' })).map((entry) => entry.body), [{}]);
 
       // Sent with a teacher, the body carries the teacher's user id.
-      await page.getByRole('button', { name: 'Adicionar' }).click();
+      await openCompose(page);
       await compose(page).getByLabel('Título').fill('Manutenção');
       await compose(page).getByLabel('Corpo').fill('O sistema para às 22h.');
       await choose(page, 'Rafael', 'Rafael Mendes');
@@ -392,7 +398,7 @@ describe('composing a notification', () => {
       // The page's own seen mark took the queued failure; queue one for the dialog.
       await waitForRequest(stack.api, { method: 'POST', path: '/notificacao', status: 500 });
       await stack.api.fail({ method: 'POST', path: '/notificacao', status: 500, body: { message: 'Erro' } });
-      await page.getByRole('button', { name: 'Adicionar' }).click();
+      await openCompose(page);
       await compose(page).getByLabel('Título').fill('Aula extra');
       await compose(page).getByLabel('Corpo').fill('Texto');
       await compose(page).getByRole('button', { name: 'Salvar' }).click();

@@ -224,6 +224,7 @@ describe('an existing account', () => {
   test('the password sub-form checks its rules while open, and " Cancelar " empties it', async () => {
     await withSecoes('?usuario=3', async (page) => {
       await button(page, 'Alterar Senha').click();
+      await page.getByLabel('Nova Senha').waitFor();
       assert.equal(await page.getByLabel('Senha Atual').count(), 0);
       await page.getByLabel('Nova Senha').fill('curta');
       await button(page, 'Salvar Senha').click();

@@ -118,6 +118,7 @@ describe('applying', () => {
 
       const treina = item(page, 'Você treina?');
       await treina.getByLabel('Sim').check();
+      await treina.getByPlaceholder('Quanto? *').waitFor();
       assert.equal(await page.getByText('Bom ritmo!').count(), 0);
       await treina.getByPlaceholder('Quanto? *').fill('3 horas');
       await page.getByText('Bom ritmo!').waitFor();

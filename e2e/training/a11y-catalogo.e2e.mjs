@@ -1,7 +1,7 @@
 // The catalogue sections pass the accessibility check in both colour modes, at desktop and
 // phone width: each list, each editor of a new and of a stored entry, and the description window.
 import { checkScreens } from '../a11y.mjs';
-import { useStack } from '../support.mjs';
+import { shownDialog, useStack } from '../support.mjs';
 
 const stack = useStack({ reset: false });
 
@@ -9,7 +9,7 @@ const firstRow = (page) => page.locator('app-grid tbody tr').first();
 const richText = (page) => page.getByRole('textbox', { name: 'Descrição/Exemplo/Video' });
 const showFirst = async (page) => {
   await page.locator('app-grid tbody tr').first().getByRole('button', { name: 'Exibir' }).click();
-  await page.locator('ngb-modal-window .modal-body').waitFor();
+  await shownDialog(page);
 };
 const field = (placeholder) => (page) => page.getByPlaceholder(placeholder, { exact: true });
 

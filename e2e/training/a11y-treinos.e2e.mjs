@@ -3,13 +3,14 @@
 // and the student's view of a workout, the execution log window, and the editor's three tabs
 // with a panel open.
 import { checkScreens } from '../a11y.mjs';
-import { useStack } from '../support.mjs';
+import { shownDialog, useStack } from '../support.mjs';
 
 const stack = useStack({ reset: false });
 
 const view = (page) => page.locator('app-show article');
 const openLog = async (page) => {
   await page.locator('.exercicios li').first().getByRole('button', { name: 'Execuções' }).click();
+  await shownDialog(page, 'app-modal-execucao');
   await page.locator('app-modal-execucao tbody tr').first().waitFor();
 };
 const firstRow = (page) => page.locator('app-treino app-grid tbody tr').first();

@@ -2,7 +2,7 @@
 // desktop and phone width: the lists of an administrator and of a trainer, the editors of a new
 // and of a stored entry with their rich-text field, and the description window.
 import { checkScreens } from '../a11y.mjs';
-import { useStack } from '../support.mjs';
+import { shownDialog, useStack } from '../support.mjs';
 
 const stack = useStack({ reset: false });
 
@@ -13,7 +13,7 @@ const firstRow = (page) => page.locator('app-grid tbody tr').first();
 const editor = (page) => page.locator('app-form form [contenteditable="true"]');
 const showFirst = async (page) => {
   await firstRow(page).getByRole('button', { name: 'Exibir' }).click();
-  await page.locator('ngb-modal-window .modal-body').waitFor();
+  await shownDialog(page);
 };
 
 checkScreens(stack, [

@@ -4,7 +4,7 @@
 // whose id is not a number.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { eventually, pendingWorkDone, useStack, waitForRequest } from '../support.mjs';
+import { eventually, pendingWorkDone, shownDialog, useStack, waitForRequest } from '../support.mjs';
 import { actionsOf, row, saveButton, strictPages } from '../people/register-support.mjs';
 
 const stack = useStack();
@@ -73,7 +73,7 @@ describe('the help-text list', () => {
       await page.route(/youtube(-nocookie)?\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
       await page.goto(LIST);
       await row(page, 2).getByRole('button', { name: 'Exibir' }).click();
-      await modal(page).locator('.modal-body').waitFor();
+      await shownDialog(page);
       assert.equal(await modal(page).locator('.modal-header').count(), 0);
       assert.match(await modal(page).locator('.modal-body').innerText(), /Quantidade de gordura corporal/);
       assert.equal(await modal(page).locator('iframe').getAttribute('src'), 'https://www.youtube.com/embed/M7lc1UVf-VE');

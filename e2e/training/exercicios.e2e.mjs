@@ -4,7 +4,7 @@
 // are not numbers and a double click on "Salvar".
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { eventually, pendingWorkDone, useStack, waitForRequest } from '../support.mjs';
+import { eventually, pendingWorkDone, shownDialog, useStack, waitForRequest } from '../support.mjs';
 import { actionsOf, answer, row, saveButton, strictPages } from '../people/register-support.mjs';
 
 const stack = useStack();
@@ -93,6 +93,7 @@ describe('without the muscle groups', () => {
       await row(page, 1).getByRole('link', { name: 'Editar' }).click();
       await eventually(() => page.getByPlaceholder('Nome', { exact: true }).inputValue(), 'Supino reto com barra');
       await page.getByLabel('Grupo Muscular', { exact: true }).click();
+      await page.locator('.ng-dropdown-panel .ng-option', { hasText: 'Nenhum resultado encontrado' }).waitFor();
       assert.equal(await page.getByRole('option').filter({ hasText: 'Peito' }).count(), 0);
     });
   });
@@ -153,6 +154,7 @@ describe('the exercise editor', () => {
       await row(page, id).waitFor();
       assert.deepEqual(await row(page, id).locator('td').evaluateAll((tds) => tds.slice(0, 2).map((td) => td.innerText.trim())), ['Sem grupo', '']);
       await row(page, id).getByRole('button', { name: 'Exibir' }).click();
+      await shownDialog(page);
       assert.equal(await modal(page).locator('.modal-title').innerText(), 'Sem grupo');
       assert.equal(await modal(page).locator('.modal-body').innerHTML(), '');
       await modal(page).getByRole('button', { name: 'Fechar' }).click();
@@ -170,7 +172,7 @@ describe('the exercise editor', () => {
       await page.route(/youtube(-nocookie)?\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
       await page.goto(LIST);
       await row(page, id).getByRole('button', { name: 'Exibir' }).click();
-      const body = modal(page).locator('.modal-body');
+      const body = (await shownDialog(page)).locator('.modal-body');
       await body.getByText('Texto').waitFor();
       await pendingWorkDone(page);
       assert.equal(await page.evaluate(() => window.__pwned), undefined);

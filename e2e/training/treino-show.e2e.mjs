@@ -3,7 +3,7 @@
 // execution, the finish), his rating and comment, and the execution log window on a phone.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { eventually, pendingWorkDone, useStack, waitForRequest } from '../support.mjs';
+import { eventually, pendingWorkDone, shownDialog, useStack, waitForRequest } from '../support.mjs';
 import { answer, strictPages } from '../people/register-support.mjs';
 
 const stack = useStack();
@@ -119,13 +119,13 @@ describe('the execution log window', () => {
         await openView(page, '/treinamentos/treinos/1/visualizar');
         await page.locator('.exercicios li[data-id="1"]').getByRole('button', { name: 'Execuções' }).click();
         const window = page.locator('app-modal-execucao');
-        await window.waitFor();
+        await shownDialog(page, 'app-modal-execucao');
         assert.equal(await text(window.locator('.modal-title')), 'Supino reto com barra');
         assert.equal(await window.locator('tbody tr').count(), 2);
         // Escape does not close it.
         await page.keyboard.press('Escape');
         await pendingWorkDone(page);
-        assert.equal(await window.count(), 1);
+        assert.equal(await page.locator('ngb-modal-window.show').count(), 1);
         await window.getByPlaceholder('Carga').fill('62 kg');
         await window.getByRole('button', { name: 'Adicionar Execução' }).click();
         await eventually(() => window.locator('tbody tr').count(), 3);
@@ -148,6 +148,7 @@ describe('the execution log window', () => {
         // Closing without a change still sends.
         await stack.api.clearLog();
         await page.locator('.exercicios li[data-id="1"]').getByRole('button', { name: 'Execuções' }).click();
+        await shownDialog(page, 'app-modal-execucao');
         await window.getByRole('button', { name: 'Fechar' }).click();
         await waitForRequest(stack.api, { method: 'POST', path: '/treino/1/cliente' });
         assert.deepEqual((await posts())[0].execucoes.map((e) => e.carga), ['60', '62 kg']);

@@ -4,7 +4,7 @@
 // editor addresses whose id is not a number.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { eventually, pendingWorkDone, useStack, waitForRequest } from '../support.mjs';
+import { eventually, pendingWorkDone, shownDialog, useStack, waitForRequest } from '../support.mjs';
 import { actionsOf, answer, dialog, row, saveButton, strictPages } from '../people/register-support.mjs';
 
 const stack = useStack();
@@ -126,8 +126,7 @@ describe('the description window of a tutorial', () => {
       await row(page, 2).waitFor();
       await stack.api.clearLog();
       await row(page, 2).getByRole('button', { name: 'Exibir' }).click();
-      const body = modal(page).locator('.modal-body');
-      await body.waitFor();
+      const body = (await shownDialog(page)).locator('.modal-body');
       assert.equal(await modal(page).locator('.modal-title').textContent(), 'Dobra cutânea tricipital');
       await body.getByText('clique').click();
       await pendingWorkDone(page);
