@@ -63,7 +63,7 @@ describe('a new anthropometric assessment', () => {
     await choose(page, nivelPicker(page), 'muito', 'Muito Ativo');
     await field(page, 'cintura').fill('88');
 
-    await stack.api.delay({ method: 'POST', path: '/avaliacao', ms: 600, times: 1 });
+    await stack.api.delay({ method: 'POST', path: '/avaliacao', ms: 2000, times: 1 });
     await saveButton(page).dblclick();
     await eventually(async () => (await saveButton(page).textContent()).trim(), 'Aguarde...');
     assert.equal(await saveButton(page).isDisabled(), true);

@@ -77,7 +77,7 @@ describe('the neuromotor form', () => {
       await eventually(() => executions(page).evaluateAll((inputs) => inputs.map((i) => i.value)), ['Supino', 'Leg press']);
 
       // A slow reply: the button stays disabled from the click to the reply, so a double click sends one request.
-      await stack.api.delay({ method: 'POST', path: '/avaliacao', ms: 600, times: 1 });
+      await stack.api.delay({ method: 'POST', path: '/avaliacao', ms: 2000, times: 1 });
       await page.getByRole('button', { name: 'Salvar' }).dblclick();
       await page.getByRole('button', { name: 'Aguarde...' }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Aguarde...' }).isDisabled(), true);

@@ -63,7 +63,7 @@ describe('the IMC table', () => {
       await pendingWorkDone(page);
       assert.deepEqual(await requests({ path: '/imc', method: 'POST' }), []);
 
-      await stack.api.delay({ method: 'POST', path: '/imc', ms: 400 });
+      await stack.api.delay({ method: 'POST', path: '/imc', ms: 2000 });
       await saveButton(page).dblclick();
       await eventually(() => saveButton(page).innerText().then((text) => text.trim()), 'Aguarde...');
       assert.equal(await saveButton(page).isDisabled(), true);

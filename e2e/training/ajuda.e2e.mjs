@@ -107,7 +107,7 @@ describe('the help-text editor', () => {
       await description(page).click();
       await page.keyboard.press('ControlOrMeta+A');
       await page.keyboard.type('Total das dobras medidas.');
-      await stack.api.delay({ method: 'POST', path: '/ajuda', ms: 400, times: 1 });
+      await stack.api.delay({ method: 'POST', path: '/ajuda', ms: 2000, times: 1 });
       await saveButton(page).dblclick();
       await eventually(() => saveButton(page).isDisabled(), true);
       await page.waitForURL((url) => url.pathname === LIST && url.search === '');

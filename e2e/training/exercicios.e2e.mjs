@@ -117,7 +117,7 @@ describe('the exercise editor', () => {
       await page.getByRole('option', { name: 'Pernas', exact: true }).click();
       await page.getByRole('textbox', { name: 'Descrição/Exemplo/Video' }).click();
       await page.keyboard.type('Eleve o quadril');
-      await stack.api.delay({ method: 'POST', path: '/exercicio', ms: 400, times: 1 });
+      await stack.api.delay({ method: 'POST', path: '/exercicio', ms: 2000, times: 1 });
       await saveButton(page).dblclick();
       await eventually(() => saveButton(page).isDisabled(), true);
       await page.waitForURL((url) => url.pathname === LIST && url.search === '');

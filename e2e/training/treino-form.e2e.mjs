@@ -138,7 +138,7 @@ describe('a new workout', () => {
     await withPage('professor', async (page) => {
       await openEditor(page, `${STAFF}/0`);
       await page.getByPlaceholder('Descrição').fill('Treino D');
-      await stack.api.delay({ method: 'POST', path: '/treino', ms: 300, times: 1 });
+      await stack.api.delay({ method: 'POST', path: '/treino', ms: 2000, times: 1 });
       await saveButton(page).click();
       await eventually(() => saveButton(page).isDisabled(), true);
       await dialog(page).waitFor();

@@ -170,7 +170,7 @@ describe('the tutorial editor', () => {
       await page.getByRole('textbox', { name: /Descrição\/Exemplo\/Video/ }).click();
       await page.keyboard.type('Fita na altura do umbigo.');
 
-      await stack.api.delay({ method: 'POST', path: '/tutorial', ms: 400, times: 1 });
+      await stack.api.delay({ method: 'POST', path: '/tutorial', ms: 2000, times: 1 });
       await saveButton(page).dblclick();
       await eventually(() => saveButton(page).isDisabled(), true);
       assert.equal((await saveButton(page).innerText()).trim(), 'Aguarde...');
