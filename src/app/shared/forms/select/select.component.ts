@@ -19,6 +19,8 @@ import { SelectChange, SelectEvent, freshSelect, selectReport } from './select-c
  * options' `value`, searched by `label`. `changed` reports the value with its option records
  * whenever the value changes, also when the program sets it (see `selectReport`), so screens
  * hang their follow-up work on it rather than on the control's own value changes.
+ * The open list draws only the options in sight (virtual scroll), so a list of thousands of
+ * students opens and filters as fast as a short one.
  */
 @Component({
   selector: 'app-select',
