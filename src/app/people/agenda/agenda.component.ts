@@ -33,16 +33,6 @@ const EVENT_WINDOW: NgbModalOptions = {
 };
 
 /**
- * The calendar sizes a month in passes (day numbers, then events, then the rows that hold them),
- * each started from its resize observer; with many events in a month the browser reports the
- * passes it deferred to the next frame as a "ResizeObserver loop" error. Nothing is lost, so
- * the notice is kept from the page's error handler while the agenda is open.
- */
-function ignoreResizeLoopNotice(event: ErrorEvent): void {
-  if (event.error == null && String(event.message).startsWith('ResizeObserver loop')) event.stopImmediatePropagation();
-}
-
-/**
  * The user's monthly agenda: a click on a day from today on adds an event there, a click on
  * one of the user's own events changes or removes it; other users' events only show.
  */
@@ -79,11 +69,7 @@ export class AgendaComponent {
    * grow what every page loads at start-up: it draws itself into the page's element.
    */
   constructor() {
-    const document = inject(DOCUMENT);
-    addCalendarStyles(document);
-    // In the capture phase, so that it runs before the application's own error listener.
-    document.defaultView?.addEventListener('error', ignoreResizeLoopNotice, true);
-    this.destroyRef.onDestroy(() => document.defaultView?.removeEventListener('error', ignoreResizeLoopNotice, true));
+    addCalendarStyles(inject(DOCUMENT));
     afterNextRender(() => {
       this.calendar = new Calendar(this.host().nativeElement, this.options);
       this.calendar.render();
