@@ -22,8 +22,9 @@ export const VIRTUAL_SCROLL_FROM = 100;
  * options' `value`, searched by `label`. `changed` reports the value with its option records
  * whenever the value changes, also when the program sets it (see `selectReport`), so screens
  * hang their follow-up work on it rather than on the control's own value changes.
- * A long list draws only the options in sight (virtual scroll), so thousands of students open
- * and filter as fast as a short list, which keeps every option in the page.
+ * From `VIRTUAL_SCROLL_FROM` options on, the open list draws only those in sight (virtual
+ * scroll), so thousands of students open and filter as fast as a few; a shorter list keeps
+ * every option in the page.
  */
 @Component({
   selector: 'app-select',
