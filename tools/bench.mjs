@@ -4,6 +4,7 @@
 //
 //   npm run build -- --configuration production,e2e && npm run bench
 //   BENCH_SIZES=large npm run bench         (one size only: small or large)
+//   BENCH_CASES=agenda,pickers npm run bench (some cases only, by name)
 //
 // A figure runs from the action (a click, a keystroke) to the moment its effect is drawn and the
 // page has gone quiet: the later of the drawn state and the end of the last long task.
@@ -190,6 +191,10 @@ const ALWAYS = 'return true;';
 async function openPage(browser, baseUrl, rate, path, key = 'professor') {
   const context = await browser.newContext({ baseURL: baseUrl, serviceWorkers: 'block', viewport: { width: 1280, height: 900 }, locale: 'pt-BR' });
   const page = await context.newPage();
+  page.loggedErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') page.loggedErrors.push(message.text());
+  });
   await page.addInitScript(instrument);
   await page.goto('/__double/blank');
   await page.evaluate(([k, v]) => localStorage.setItem(k, v), [SESSION_KEY, JSON.stringify(sessionFor(key))]);
@@ -341,7 +346,7 @@ async function answerForm(open, size, seeded) {
 
 const settled = 'return document.querySelectorAll(arg.charts).length >= arg.min;';
 
-async function resultSheetDirect(open, size, seeded) {
+async function resultSheet(open, size, seeded) {
   const { page, close } = await open('/dashboard');
   try {
     const ms = await measure(
@@ -389,8 +394,9 @@ async function agenda(open, size) {
       `return document.querySelector('.modal.show app-modal-evento') !== null;`,
       { date },
     );
-    const loops = await page.evaluate(() => window.__bench.resizeLoops);
-    return [[`agenda event dialog opened (${size.eventos} events; "ResizeObserver loop" errors: ${loops})`, ms]];
+    const reported = await page.evaluate(() => window.__bench.resizeLoops);
+    const logged = page.loggedErrors.filter((text) => text.includes('ResizeObserver loop')).length;
+    return [[`agenda event dialog opened (${size.eventos} events; "ResizeObserver loop": ${reported} reported, ${logged} logged as errors)`, ms]];
   } finally {
     await close();
   }
@@ -403,6 +409,9 @@ async function main() {
     throw new Error(`No build at ${DIST}: run \`npm run build -- --configuration production,e2e\` first.`);
   }
   const wanted = (process.env.BENCH_SIZES ?? 'small,large').split(',').map((s) => s.trim());
+  const cases = [treinoEditor, treinoAlunos, pickers, answerForm, resultSheet, statistics, agenda].filter(
+    (run) => !process.env.BENCH_CASES || process.env.BENCH_CASES.split(',').includes(run.name),
+  );
   const server = await startApi({ port: 0, staticDir: DIST });
   const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const apiAs = client(server.url);
@@ -418,7 +427,7 @@ async function main() {
       const results = new Map();
       for (const rate of RATES) {
         const open = (path) => openPage(browser, server.url, rate, path);
-        for (const run of [treinoEditor, treinoAlunos, pickers, answerForm, resultSheetDirect, statistics, agenda]) {
+        for (const run of cases) {
           let rows;
           try {
             rows = await run(open, size, seeded);
