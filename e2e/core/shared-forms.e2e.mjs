@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 import { eventually, useStack, withPage as withFreshPage } from '../support.mjs';
+import { apiAs } from '../questionnaires/aplicacao-support.mjs';
 
 const stack = useStack();
 const PAGE = '/__harness/campos';
@@ -67,6 +68,23 @@ describe('the select box with search', () => {
       await eventually(async () => (await value(page)).cliente_id, null);
       assert.deepEqual(await shown(clientePicker(page)), []);
       assert.equal(await text(page, '#mudancas'), 'Mudanças: 3');
+    });
+  });
+
+  test('over hundreds of clients the open list draws only the options in sight, and a search still finds the last one', async () => {
+    for (let i = 1; i <= 300; i++) {
+      const pessoa = { nome1: 'Aluno', nome2: `Extra ${String(i).padStart(3, '0')}`, genero: 'F', dt_nascimento: '1990-01-01' };
+      await apiAs(stack, 'admin', 'POST', '/cliente', { id: null, usuario: { email: `extra${i}@vorel.example`, password: 'senha123', pessoa } });
+    }
+    await withPage(async (page) => {
+      await page.locator('#escolhido', { hasText: 'Lucas Oliveira' }).waitFor();
+      await clientePicker(page).getByRole('combobox').click();
+      await clientePicker(page).getByRole('option').first().waitFor();
+      const drawn = await clientePicker(page).getByRole('option').count();
+      assert.ok(drawn > 0 && drawn < 50, `${drawn} options drawn`);
+      await page.keyboard.press('Escape');
+      await choose(page, clientePicker(page), 'extra 300', 'Aluno Extra 300');
+      await page.locator('#escolhido', { hasText: 'Aluno Extra 300' }).waitFor();
     });
   });
 

@@ -323,4 +323,18 @@ describe('the agenda', () => {
       assert.deepEqual(await agendaRequests(), []);
     });
   });
+
+  test('a month with hundreds of events draws them and opens the dialog without a "ResizeObserver loop" error', async () => {
+    for (let i = 0; i < 150; i++) {
+      const dia = String(16 + (i % 14)).padStart(2, '0');
+      await storedEvent('professor', { title: `Aula ${i + 1}`, start: `2030-05-${dia} ${String(6 + (i % 12)).padStart(2, '0')}:00` });
+    }
+    await withAgenda('professor', async (page) => {
+      await page.locator('.agenda-calendar').getByText('Aula 150', { exact: true }).waitFor();
+      await day(page, '2030-05-30').click({ position: { x: 4, y: 4 } });
+      await dialog(page).getByRole('heading', { name: 'Adicionar Evento' }).waitFor();
+      await pendingWorkDone(page);
+      assert.deepEqual(page.consoleErrors.filter((text) => text.includes('ResizeObserver')), []);
+    });
+  });
 });

@@ -23,6 +23,8 @@ const available = (page) => column(page, 'Disponíveis');
 const panels = (page) => added(page).locator('app-treino-painel');
 const panelTitles = (page) => panels(page).locator('.titulo').allTextContents();
 const count = (locator) => locator.locator('.contagem').textContent();
+/** The names of the ticked lines of "Disponíveis", sorted. */
+const tickedLines = async (page) => (await available(page).locator('li:has(input:checked) label > span').allTextContents()).sort();
 const tick = (page, name) => available(page).getByRole('checkbox', { name, exact: false }).click();
 
 /** Opens a tab and waits until its pane has faded in. */
@@ -175,6 +177,8 @@ describe('a stored workout', () => {
       await openEditor(page, `${STAFF}/1`);
       assert.equal(await page.getByPlaceholder('Descrição').inputValue(), 'Treino A - Membros Superiores');
       assert.deepEqual(await panelTitles(page), ['Alongamento de peitoral na parede', 'Alongamento de tríceps']);
+      // The stored rows are ticked in "Disponíveis", whichever of the two replies came first.
+      await eventually(() => tickedLines(page), ['Alongamento de peitoral na parede', 'Alongamento de tríceps']);
       await openTab(page, 'Exercícios');
       await available(page).waitFor();
       assert.deepEqual(await panelTitles(page), ['Supino reto com barra', 'Crucifixo com halteres', 'Desenvolvimento com halteres', 'Tríceps na polia']);
@@ -185,6 +189,8 @@ describe('a stored workout', () => {
       await panels(page).nth(1).getByRole('button', { name: 'Mover para cima' }).click();
       await eventually(() => panelTitles(page), ['Crucifixo com halteres', 'Supino reto com barra', 'Desenvolvimento com halteres', 'Tríceps na polia']);
       await panels(page).nth(2).getByRole('button', { name: 'Remover' }).click();
+      // A row removed by its red button is unticked in the other column.
+      await eventually(() => tickedLines(page), ['Crucifixo com halteres', 'Supino reto com barra', 'Tríceps na polia']);
       await tick(page, 'Rosca direta');
       // A filter of the added rows: by category, folded.
       await added(page).getByPlaceholder('filtrar').fill('bracos');

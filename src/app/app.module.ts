@@ -1,5 +1,6 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
+  ErrorHandler,
   LOCALE_ID,
   NgModule,
   inject,
@@ -12,6 +13,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ApiInterceptor } from './core/http/api.interceptor';
 import { DISPLAY_LOCALE } from './core/i18n/display-locale';
+import { AppErrorHandler } from './core/platform/app-error-handler';
 import { AuthService } from './core/session/auth.service';
 
 @NgModule({
@@ -19,6 +21,7 @@ import { AuthService } from './core/session/auth.service';
   imports: [BrowserModule, AppRoutingModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
     provideZonelessChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },

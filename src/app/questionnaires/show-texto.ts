@@ -8,12 +8,20 @@ import { QuestionarioItemMetadata } from '../core/models/questionario';
  * RADIO option text is present only as the chosen `valor`. The search is case-sensitive.
  */
 export function showTexto(metadata: QuestionarioItemMetadata | null | undefined, respostas: readonly unknown[]): boolean {
-  const exists = textos(metadata?.exists);
-  const notexists = textos(metadata?.notexists);
-  const textosDasRespostas = respostas
+  return showTextoNos(metadata, textosDasRespostas(respostas));
+}
+
+/** The texts a conditional text searches: each answer held as a record, as compact JSON. */
+export function textosDasRespostas(respostas: readonly unknown[]): string[] {
+  return respostas
     .filter((resposta): resposta is object => resposta !== null && typeof resposta === 'object')
     .map((resposta) => JSON.stringify(resposta));
+}
 
+/** `showTexto` over answers already turned into their texts, for many conditional texts at once. */
+export function showTextoNos(metadata: QuestionarioItemMetadata | null | undefined, textosDasRespostas: readonly string[]): boolean {
+  const exists = textos(metadata?.exists);
+  const notexists = textos(metadata?.notexists);
   if (textosDasRespostas.some((texto) => notexists.some((procurado) => texto.includes(procurado)))) return false;
   return exists.length === 0 || textosDasRespostas.some((texto) => exists.some((procurado) => texto.includes(procurado)));
 }

@@ -23,7 +23,7 @@ import { diaDe, hoje } from '../../shared/forms/dia';
 import { keepEnterFromSubmitting } from '../../shared/forms/keep-enter-from-submitting';
 import { itemHtml } from '../item-html';
 import { opcoes } from '../opcoes';
-import { showTexto } from '../show-texto';
+import { showTextoNos, textosDasRespostas } from '../show-texto';
 import { Entrada } from './entrada';
 import { RespostaEntry, respostaEntry } from './resposta-form';
 
@@ -119,8 +119,16 @@ export class ResponderFormComponent {
       .subscribe();
   }
 
+  /** The conditional texts the answers leave out, worked out once per change of an answer. */
+  private readonly ocultas = computed(() => {
+    const textos = textosDasRespostas(this.respostas());
+    return new Set(
+      this.entradas().filter((entrada) => entrada.item.tipo === 'TEXTO_RESPOSTA' && !showTextoNos(entrada.item.metadata, textos)),
+    );
+  });
+
   protected visivel(entrada: Entrada): boolean {
-    return entrada.item.tipo !== 'TEXTO_RESPOSTA' || showTexto(entrada.item.metadata, this.respostas());
+    return !this.ocultas().has(entrada);
   }
 
   /** "Salvar". */
@@ -241,7 +249,11 @@ export class ResponderFormComponent {
       opcoes: opcoes(item.metadata?.values),
       html: itemHtml(this.sanitizer, item),
     }));
-    for (const entrada of entradas) form.controls.respostas.push(entrada.group, { emitEvent: false });
+    // One push of every group: pushed one by one, each would recompute the whole array's value.
+    form.controls.respostas.push(
+      entradas.map((entrada) => entrada.group),
+      { emitEvent: false },
+    );
     this.entradas.set(entradas);
     this.respostas.set(this.valoresDe(form));
     this.itens.set('prontos');

@@ -1,4 +1,4 @@
-import { foldText, matchesFilter, shownCount } from './folding-filter';
+import { foldEntries, foldText, matchesFilter, matchingIds, shownCount } from './folding-filter';
 
 describe('matchesFilter', () => {
   it.each<[string, string | null, boolean]>([
@@ -31,5 +31,24 @@ describe('shownCount', () => {
     ['kiwi', 0],
   ])('with the filter %j shows %i of 3', (filter, expected) => {
     expect(shownCount(texts, filter)).toBe(expected);
+  });
+});
+
+describe('matchingIds', () => {
+  const entries = foldEntries([
+    { id: 7, texto: 'Açúcar' },
+    { id: 3, texto: 'Acerola' },
+    { id: 9, texto: 'Banana Ácida' },
+  ]);
+  it.each<[string | null, number[] | null]>([
+    [null, null],
+    ['', null],
+    ['AC', [7, 3, 9]],
+    ['açu', [7]],
+    ['ÁCIDA', [9]],
+    ['kiwi', []],
+  ])('with the filter %j leaves %j', (filter, expected) => {
+    const ids = matchingIds(entries, filter);
+    expect(ids === null ? null : [...ids]).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, effect, inject, input, model, signal, untracked } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, finalize } from 'rxjs';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { Observable, distinctUntilChanged, finalize, map, startWith, switchMap } from 'rxjs';
 import { PagedList } from '../../core/models/paged-list';
 import { matchesFilter, shownCount } from './folding-filter';
 import { AlongamentoGroup, ClienteGroup, ExercicioGroup, RowList, catalogoRowText } from './treino-form-groups';
@@ -56,8 +56,18 @@ export abstract class TreinoAbaBase<G extends AlongamentoGroup | ExercicioGroup 
   /** A new row from a ticked line; `rowsBefore` gives a stretch or exercise its `indice`. */
   protected abstract newRow(record: E, rowsBefore: number): G;
 
-  /** Whether a line of "Disponíveis" is in the workout; one function for the tab's life. */
-  protected readonly isAdded = (id: number): boolean => this.position(id) >= 0;
+  /**
+   * The ids of the tab's rows, for the marks of "Disponíveis"; a new set only when the ids
+   * change, so typing in a row's fields leaves the long column unchecked.
+   */
+  protected readonly addedIds = toSignal(
+    toObservable(this.rows).pipe(
+      switchMap((rows) => rows.valueChanges.pipe(startWith(null), map(() => rows.controls.map((group) => group.controls.id.value)))),
+      distinctUntilChanged((a, b) => a.length === b.length && a.every((id, at) => id === b[at])),
+      map((ids) => new Set(ids) as ReadonlySet<number>),
+    ),
+    { initialValue: new Set<number>() as ReadonlySet<number> },
+  );
 
   protected visible(group: G): boolean {
     return matchesFilter(this.rowText(group), this.filtroAdicionados());

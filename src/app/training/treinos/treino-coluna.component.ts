@@ -1,4 +1,4 @@
-import { Component, input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 
 /**
  * One column of an editor tab: its heading, the filter field, the entries (the content) in a
@@ -7,6 +7,7 @@ import { Component, input, model } from '@angular/core';
 @Component({
   selector: 'app-treino-coluna',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h4 class="h6 fw-semibold">{{ titulo() }}</h4>
     <input

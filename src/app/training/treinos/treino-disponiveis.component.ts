@@ -1,8 +1,8 @@
-import { Component, computed, inject, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, model, output } from '@angular/core';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { HelpRecord } from '../../shared/help/help-record';
 import { ModalComponent } from '../../shared/help/modal.component';
-import { matchesFilter, shownCount } from './folding-filter';
+import { foldEntries, matchingIds } from './folding-filter';
 
 /** A line of "Disponíveis": a catalogue entry or a student, as the column shows and filters it. */
 export interface Disponivel<E> {
@@ -20,23 +20,26 @@ export interface Disponivel<E> {
 /**
  * The column "Disponíveis" of an editor tab: one line per entry, in the order of the reply,
  * marked green while the entry is not in the workout and red while it is, with a check box
- * that adds or removes it. A filtered-out line stays in the page, hidden.
+ * that adds or removes it. A filtered-out line stays in the page, hidden. Each text is folded
+ * once when the list arrives and the lines are checked only when their inputs or the filter
+ * change, so typing elsewhere in the editor leaves thousands of lines alone.
  */
 @Component({
   selector: 'app-treino-disponiveis',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-treino-coluna titulo="Disponíveis" [(filtro)]="filtro" [shown]="shown()" [total]="entries().length">
       <ul class="list-unstyled m-0">
         @for (entry of entries(); track entry.id) {
-          @let added = isAdded()(entry.id);
-          <li class="d-flex align-items-center gap-2 py-1" [hidden]="!matches(entry)" [attr.data-id]="entry.id">
-            <span class="mark" [class.text-bg-success]="!added" [class.text-bg-danger]="added"></span>
+          @let inWorkout = added().has(entry.id);
+          <li class="d-flex align-items-center gap-2 py-1" [hidden]="matching()?.has(entry.id) === false" [attr.data-id]="entry.id">
+            <span class="mark" [class.text-bg-success]="!inWorkout" [class.text-bg-danger]="inWorkout"></span>
             <input
               type="checkbox"
               class="form-check-input m-0 flex-shrink-0"
               [id]="idPrefix() + entry.id"
-              [checked]="added"
+              [checked]="inWorkout"
               (change)="toggled.emit(entry)"
             />
             <label class="flex-grow-1" [for]="idPrefix() + entry.id">
@@ -67,8 +70,8 @@ export interface Disponivel<E> {
 })
 export class TreinoDisponiveisComponent<E> {
   readonly entries = input.required<readonly Disponivel<E>[]>();
-  /** Whether an entry is in the workout (a row of the tab has its id). */
-  readonly isAdded = input.required<(id: number) => boolean>();
+  /** The ids of the entries in the workout (a row of the tab has the id). */
+  readonly added = input.required<ReadonlySet<number>>();
   /** Ties each check box to its label; unique per tab. */
   readonly idPrefix = input.required<string>();
   readonly filtro = model<string | null>(null);
@@ -76,16 +79,10 @@ export class TreinoDisponiveisComponent<E> {
 
   private readonly modal = inject(NgbModal);
 
-  protected readonly shown = computed(() =>
-    shownCount(
-      this.entries().map((entry) => entry.texto),
-      this.filtro(),
-    ),
-  );
-
-  protected matches(entry: Disponivel<E>): boolean {
-    return matchesFilter(entry.texto, this.filtro());
-  }
+  private readonly folded = computed(() => foldEntries(this.entries()));
+  /** The ids the filter leaves; null while every line shows. */
+  protected readonly matching = computed(() => matchingIds(this.folded(), this.filtro()));
+  protected readonly shown = computed(() => this.matching()?.size ?? this.entries().length);
 
   /** The entry's description window; its HTML goes through the help window's cleaner. */
   protected describe(janela: HelpRecord): void {

@@ -1,4 +1,5 @@
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
+import { Observable } from 'rxjs';
 import { AlongamentoRow, ClienteRow, ExercicioRow, catalogoText } from './treino-rows';
 import { moveRow } from './row-positions';
 
@@ -17,6 +18,8 @@ export interface RowList<G> {
   push(control: G): void;
   insert(index: number, control: G): void;
   removeAt(index: number): void;
+  /** Emits after every change of the rows or of a value in them. */
+  readonly valueChanges: Observable<unknown>;
 }
 
 /** What a move reads and writes of a row: its place. */

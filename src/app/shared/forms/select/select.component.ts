@@ -14,11 +14,17 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { SelectOption } from '../../../core/models/select-option';
 import { SelectChange, SelectEvent, freshSelect, selectReport } from './select-change';
 
+/** From how many options the open list draws only those in sight. */
+export const VIRTUAL_SCROLL_FROM = 100;
+
 /**
  * The select box with search: a form control (`formControlName`, `[(ngModel)]`) over the
  * options' `value`, searched by `label`. `changed` reports the value with its option records
  * whenever the value changes, also when the program sets it (see `selectReport`), so screens
  * hang their follow-up work on it rather than on the control's own value changes.
+ * From `VIRTUAL_SCROLL_FROM` options on, the open list draws only those in sight (virtual
+ * scroll), so thousands of students open and filter as fast as a few; a shorter list keeps
+ * every option in the page.
  */
 @Component({
   selector: 'app-select',
@@ -47,6 +53,7 @@ export class SelectComponent<T = unknown> implements ControlValueAccessor, OnCha
     () => this.ariaLabel() ?? (this.labelForId() ? '' : this.placeholder()),
   );
 
+  protected readonly long = computed(() => this.options().length >= VIRTUAL_SCROLL_FROM);
   protected readonly value = signal<unknown>(null);
   protected readonly disabled = signal(false);
   private memory = freshSelect();
