@@ -31,9 +31,16 @@ const DESCRIBE = `(element) => {
  * `contrast` is the WCAG ratio of two opaque colours.
  */
 const COLOURS = `(() => {
+  let probe;
+  // Any colour syntax the page uses, read back through a canvas, which answers in hex or rgba.
   const rgba = (value) => {
-    const parts = value.match(/[\\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
-    return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+    probe ??= document.createElement('canvas').getContext('2d');
+    probe.fillStyle = '#000';
+    probe.fillStyle = value;
+    const read = probe.fillStyle;
+    if (read.startsWith('#')) return [1, 3, 5].map((i) => parseInt(read.slice(i, i + 2), 16)).concat(1);
+    const [r, g, b, a = 1] = read.match(/[\\d.]+/g).map(Number);
+    return [r, g, b, a];
   };
   const over = ([r, g, b, a], [br, bg, bb]) => [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a), 1];
   const background = (element) => {
@@ -288,34 +295,17 @@ export const contrast = (0, eval)(COLOURS).contrast;
  * (white when none is) up to the element. Colours as [r, g, b].
  */
 export function drawnColors(locator, property = 'color') {
-  return locator.evaluateAll((elements, prop) => {
-    const probe = document.createElement('canvas').getContext('2d');
-    const rgba = (css) => {
-      // Any colour syntax the page uses, through the canvas, which answers in rgb or rgba.
-      probe.fillStyle = '#000';
-      probe.fillStyle = css;
-      const value = probe.fillStyle;
-      if (value.startsWith('#')) return [1, 3, 5].map((i) => parseInt(value.slice(i, i + 2), 16)).concat(1);
-      const [r, g, b, a = 1] = value.match(/[\d.]+/g).map(Number);
-      return [r, g, b, a];
-    };
-    const behind = (element) => {
-      const layers = [];
-      for (let node = element; node instanceof Element; node = node.parentElement) {
-        const layer = rgba(getComputedStyle(node).backgroundColor);
-        if (layer[3] > 0) layers.push(layer);
-        if (layer[3] >= 1) break;
-      }
-      let colour = [255, 255, 255];
-      for (const [r, g, b, a] of layers.reverse()) colour = [r, g, b].map((c, i) => c * a + colour[i] * (1 - a));
-      return colour.map(Math.round);
-    };
-    return elements.map((element) => {
-      const [r, g, b, a] = rgba(getComputedStyle(element).getPropertyValue(prop));
-      const background = behind(element);
-      // A translucent text colour is drawn blended with what is behind it.
-      const color = [r, g, b].map((c, i) => Math.round(c * a + background[i] * (1 - a)));
-      return { text: element.textContent.trim(), color, background };
-    });
-  }, property);
+  return locator.evaluateAll(
+    (elements, [colours, prop]) => {
+      const { rgba, over, background } = eval(colours);
+      const round = (colour) => colour.slice(0, 3).map(Math.round);
+      return elements.map((element) => {
+        const behind = background(element);
+        // A translucent text colour is drawn blended with what is behind it.
+        const color = over(rgba(getComputedStyle(element).getPropertyValue(prop)), behind);
+        return { text: element.textContent.trim(), color: round(color), background: round(behind) };
+      });
+    },
+    [COLOURS, property],
+  );
 }
