@@ -1,4 +1,5 @@
 import { Component, input } from '@angular/core';
+import { keepEnterFromSubmitting } from '../../../shared/forms/keep-enter-from-submitting';
 
 /**
  * A reference table editor's card, placed inside the editor's form: an empty header line
@@ -9,7 +10,7 @@ import { Component, input } from '@angular/core';
 @Component({
   selector: 'div[appTabelaCard]',
   standalone: false,
-  host: { class: 'card', '(keydown.enter)': 'keepEnterFromSaving($event)' },
+  host: { class: 'card', '(keydown.enter)': 'keepEnterFromSubmitting($event)' },
   template: `
     @if (cabecalho()) {
       <div class="card-header"></div>
@@ -24,9 +25,5 @@ import { Component, input } from '@angular/core';
 export class TabelaCardComponent {
   readonly saving = input(false);
   readonly cabecalho = input(true);
-
-  // A field's Enter would submit the form; the buttons keep their own Enter.
-  protected keepEnterFromSaving(event: Event): void {
-    if (event.target instanceof HTMLInputElement) event.preventDefault();
-  }
+  protected readonly keepEnterFromSubmitting = keepEnterFromSubmitting;
 }
